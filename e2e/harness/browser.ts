@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const appUrl = requireEnv('E2E_APP_URL');
+export const serverUrl = requireEnv('E2E_SERVER_URL');
+const ARTIFACTS = join(__dirname, '../artifacts');
+
+function requireEnv(name: string): string {
+  const value = process.env[name];
+  if (!value)
+    throw new Error(`${name} is not set: run the browser tests through "npm run test:e2e"`);
+  return value;
+}
+
+// Flags that keep Chromium from reaching out to the network on its own.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Browser | undefined;
+
+/** One browser per test file. */
+export function setUpBrowser(): void {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: requireEnv('E2E_CHROMIUM'),
+      headless: true,
+      args: QUIET_FLAGS,
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export async function setFaults(settings: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${serverUrl}/__admin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!res.ok) throw new Error(`fault switch refused: ${res.status}`);
+}
+
+export async function resetFaults(): Promise<void> {
+  await fetch(`${serverUrl}/__admin/faults`, { method: 'DELETE' });
+}
+
+/**
+ * A browser test: a fresh page and a sample server without faults. It fails on any uncaught
+ * page error, and keeps a screenshot of a failure under e2e/artifacts.
+ */
+export function e2eTest(name: string, body: (page: Page) => Promise<void>): void {
+  test(name, async () => {
+    if (!browser) throw new Error('setUpBrowser() was not called in this file');
+    await resetFaults();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    try {
+      await body(page);
+      if (pageErrors.length > 0) {
+        throw new Error(`uncaught page error:\n${pageErrors.join('\n')}`);
+      }
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+      await resetFaults();
+    }
+  });
+}

@@ -1,0 +1,7 @@
+// Every sample record, imported statically so that the Node server and the component tests read
+// the very same files.
+import settings from './settings.json';
+import teams from './teams.json';
+
+export const records = { settings, teams };
+export type SampleRecords = typeof records;

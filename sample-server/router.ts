@@ -1,0 +1,61 @@
+import type { Route, RouteContext, SampleRequest, SampleResponse } from './types';
+
+interface CompiledRoute {
+  route: Route;
+  segments: string[];
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((s) => s.length > 0);
+}
+
+function safeDecode(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+export function matchPath(pattern: string[], path: string[]): Record<string, string> | null {
+  if (pattern.length !== path.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const p = pattern[i];
+    const s = path[i];
+    if (p.startsWith(':')) {
+      const value = safeDecode(s);
+      if (value === null) return null;
+      params[p.slice(1)] = value;
+    } else if (p.toLowerCase() !== s.toLowerCase()) {
+      return null;
+    }
+  }
+  return params;
+}
+
+export function languageOf(headers: Record<string, string>): 'en' | 'th' {
+  const locale = headers['x-tolbary-locale'] ?? '';
+  return locale.toLowerCase().startsWith('th') ? 'th' : 'en';
+}
+
+export function createRouter(routes: Route[]) {
+  const compiled: CompiledRoute[] = routes.map((route) => ({
+    route,
+    segments: splitPath(route.path),
+  }));
+
+  return async function dispatch(req: SampleRequest): Promise<SampleResponse | null> {
+    const segments = splitPath(req.path);
+    let pathMatched = false;
+    for (const { route, segments: pattern } of compiled) {
+      const params = matchPath(pattern, segments);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method !== req.method.toUpperCase()) continue;
+      const ctx: RouteContext = { params, lang: languageOf(req.headers) };
+      return route.handle(req, ctx);
+    }
+    return pathMatched ? { status: 405, body: { message: 'Method not allowed' } } : null;
+  };
+}

@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { acceptQueryStatus, deprecatedHttpClient, Endpoints } from '@/api/httpClients';
+
+export interface GlobalSettings {
+  ablySubscribeKey?: string;
+  defaultTeamId?: number | string;
+  defaultTeamLabel?: string;
+  playPredictorRulesId?: string;
+  playPredictorPrizesId?: string;
+}
+
+export const cacheKey = 'global-settings';
+
+export async function fetch(): Promise<GlobalSettings> {
+  const response = await deprecatedHttpClient.get<GlobalSettings>(Endpoints.getGlobalSettings, {
+    validateStatus: acceptQueryStatus,
+  });
+  return response.data;
+}
+
+export function useGlobalSettings() {
+  return useQuery({ queryKey: [cacheKey], queryFn: fetch });
+}
