@@ -1,22 +1,25 @@
 import styled from 'styled-components/native';
 
+import { Colors, Fonts } from '@/theme';
+
 export const ContainerView = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: #ffffff;
+  background-color: ${Colors.white};
   padding: 16px;
 `;
 
 export const TitleText = styled.Text`
   font-size: 20px;
-  font-weight: 700;
-  color: #0b1e3f;
+  font-family: ${Fonts.QuendraBasisBold};
+  color: ${Colors.quendraBlue.base};
 `;
 
 export const MessageText = styled.Text`
   font-size: 16px;
-  color: #3c3c3c;
+  font-family: ${Fonts.QuendraBasisRegular};
+  color: ${Colors.blackHigh};
   text-align: center;
   margin-bottom: 16px;
 `;
@@ -24,10 +27,10 @@ export const MessageText = styled.Text`
 export const RetryButton = styled.Pressable`
   padding: 10px 24px;
   border-radius: 4px;
-  background-color: #0b1e3f;
+  background-color: ${Colors.quendraBlue.base};
 `;
 
 export const RetryText = styled.Text`
-  color: #ffffff;
-  font-weight: 700;
+  font-family: ${Fonts.QuendraBasisBold};
+  color: ${Colors.white};
 `;

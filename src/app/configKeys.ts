@@ -20,6 +20,8 @@ export const CONFIG_KEYS = [
   'APP_STORE_URL',
   'PLAY_STORE_URL',
   'IFRAMELY_API_KEY',
+  'ABLY_ENDPOINT',
+  'CLOUDINARY_HOST',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

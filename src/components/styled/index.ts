@@ -1,0 +1,23 @@
+export { LeftArrow, LeftChevron, RightArrow, RightChevron } from './arrows';
+export { CtaButton, CtaButtonText } from './buttons';
+export {
+  BackgroundImage,
+  CenterContainerView,
+  CenterContainerWithFlexView,
+  ContainerView,
+  Row,
+  RowCentered,
+  StatusContainerView,
+  Wrap,
+} from './containers';
+export {
+  BoldText,
+  Heading2,
+  Heading3,
+  Heading4,
+  MediumText,
+  NoDataAvailable,
+  NormalText,
+  SmallText,
+  ThinText,
+} from './texts';

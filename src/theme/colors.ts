@@ -1,0 +1,46 @@
+/** The palette. `quendraBlue.base` is the club colour; `vibrantBlue.base` is buttons and links. */
+export const Colors = {
+  black: '#000000',
+  blackHigh: '#404040',
+  blackOpacity60: 'rgba(0,0,0,0.60)',
+  blackOpacity75: 'rgba(0,0,0,0.75)',
+  quendraBlue: {
+    base: '#001489',
+    disabled: '#CCD0E7',
+    high: '#000A69',
+    low: '#4B5AAE',
+    medium: '#1A2B95',
+  },
+  darkGrey: '#666666',
+  deepBlue: {
+    base: '#140A47',
+    high: '#0A052D',
+    low: '#403869',
+    medium: '#2b2259',
+  },
+  disabled: '#404354',
+  facebook: '#3B5998',
+  forestGreen: '#24A225',
+  green: '#00B900',
+  grey: '#ddd',
+  lightGrey: '#F1F3F6',
+  lightYellow: '#FCCC4D',
+  midGrey: '#E3E7ED',
+  mountainMeadow: '#1EBA53',
+  red: '#FF0000',
+  redRibbon: '#ED0433',
+  vibrantBlue: {
+    base: '#0033FF',
+    baseOpacity75: 'rgba(0, 51, 255, 0.75)',
+    high: '#0009DB',
+    low: '#4D70FF',
+    medium: '#2550FF',
+  },
+  white: '#FFFFFF',
+  whiteOpacity30: 'rgba(255,255,255,0.30)',
+  whiteOpacity50: 'rgba(255,255,255,0.50)',
+  whiteOpacity75: 'rgba(255,255,255,0.75)',
+  yellow: '#FBB700',
+} as const;
+
+export type ColorsTable = typeof Colors;

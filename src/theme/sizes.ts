@@ -1,0 +1,63 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { gridSize } from './layout';
+
+export type ScreenRecord = {
+  width: number;
+  height: number;
+  widthHalf: number;
+  widthTwoThirds: number;
+};
+
+/** The phone held upright, whatever its orientation at start: width is the shorter side. */
+export function screenFromWindow(window: { width: number; height: number }): ScreenRecord {
+  const width = Math.min(window.width, window.height);
+  const height = Math.max(window.width, window.height);
+  return { width, height, widthHalf: width * 0.5, widthTwoThirds: width * 0.666 };
+}
+
+// Read once: the app runs in portrait and nothing follows rotation.
+const screen = screenFromWindow(Dimensions.get('window'));
+
+const Sizes = {
+  gutterSize: 8,
+  navbarHeight: Platform.OS === 'ios' ? 60 : 50,
+  /** Bottom padding of scroll content; the same on every platform. */
+  headerHeight: Platform.select({ android: 40, ios: 40, default: 40 }),
+  ratio_3_1: 3,
+  ratio_16_9: 16 / 9,
+  screen,
+  /** Placed in style templates as they are. */
+  textSizes: {
+    heading1: '60px',
+    heading2: '27px',
+    heading3: '18px',
+    bigger: '16px',
+    normal: '14px',
+    ctaButton: '14px',
+    medium: '12px',
+    small: '10px',
+  },
+} as const;
+
+export default Sizes;
+
+/** Grid steps, each a multiple of `gridSize`. */
+export const sizes = {
+  xSmall: gridSize / 2,
+  small: gridSize,
+  medium: gridSize * 2,
+  large: gridSize * 3,
+  xLarge: gridSize * 4,
+  xxLarge: gridSize * 5,
+  xxxLarge: gridSize * 6,
+  xxxxLarge: gridSize * 7,
+} as const;
+
+export type SizeName = keyof typeof sizes;
+
+export function relativeSize(name: SizeName): number;
+export function relativeSize(name: string): number | undefined;
+export function relativeSize(name: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(sizes, name) ? sizes[name as SizeName] : undefined;
+}
