@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { acceptQueryStatus, deprecatedHttpClient, Endpoints } from '@/api/httpClients';
+import { acceptQueryStatus, deprecatedHttpClient } from '@/api/deprecatedHttpClient';
+import { Endpoints } from '@/api/endpoints';
 
 export interface GlobalSettings {
   ablySubscribeKey?: string;

@@ -1,8 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 
+import { resetAttributionSession } from '@/analytics';
+import { i18n } from '@/i18n';
+import { reset as resetAttribution } from '@/platform/attribution';
+import { reset as resetFirebase } from '@/platform/firebase';
+
 import { sampleServer } from './msw';
+import { secureStoreStandIn } from './secureStoreStandIn';
 
 setUpTests();
+
+// The realtime client reads a WebSocket global when it loads, and Node 20 has none.
+if (typeof globalThis.WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = jest.requireActual('ws').WebSocket;
+}
 
 jest.mock(
   'react-native-safe-area-context',
@@ -14,7 +26,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreStandIn').secureStoreStandIn);
 
 beforeAll(() => sampleServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sampleServer.resetHandlers());
+afterEach(() => secureStoreStandIn.reset());
+afterEach(() => AsyncStorage.clear());
+afterEach(() => {
+  resetFirebase();
+  resetAttribution();
+  resetAttributionSession();
+});
+// Each test starts in the device language, as every start of the app does.
+beforeEach(() => i18n.changeLanguage());
 afterAll(() => sampleServer.close());

@@ -1,0 +1,2 @@
+export { attribution, attributionRecords, reset } from './memory';
+export type { AttributionRecords, AttributionService, AttributionStartOptions } from './types';
