@@ -1,4 +1,6 @@
 import { createFaults, type Faults } from './faults';
+import { createRealtimeAdmin } from './realtime/admin';
+import { createRealtimeHub, type RealtimeHub } from './realtime/hub';
 import { createRouter } from './router';
 import { routes as defaultRoutes } from './routes';
 import type { Route, SampleRequest, SampleResponse } from './types';
@@ -21,6 +23,8 @@ const ADMIN_FAULTS = '/__admin/faults';
 
 export interface SampleApp {
   faults: Faults;
+  /** The realtime stand-in; its transport is attached by the http server. */
+  realtime: RealtimeHub;
   handle(req: SampleRequest): Promise<Outcome>;
 }
 
@@ -28,6 +32,8 @@ export interface SampleApp {
 export function createSampleApp(routes: Route[] = defaultRoutes): SampleApp {
   const faults = createFaults();
   const dispatch = createRouter(routes);
+  const realtime = createRealtimeHub();
+  const realtimeAdmin = createRealtimeAdmin(realtime);
 
   function withCommon(response: SampleResponse): SampleResponse {
     return {
@@ -49,6 +55,10 @@ export function createSampleApp(routes: Route[] = defaultRoutes): SampleApp {
         delayMs: 0,
         response: withCommon({ status: 200, body: faults.get() }),
       };
+    }
+    const realtimeAnswer = await realtimeAdmin(req);
+    if (realtimeAnswer) {
+      return { kind: 'response', delayMs: 0, response: withCommon(realtimeAnswer) };
     }
 
     const { delayMs, action } = faults.decide(req.path, req.query);
@@ -76,5 +86,5 @@ export function createSampleApp(routes: Route[] = defaultRoutes): SampleApp {
     return { kind: 'response', delayMs, response: withCommon(response) };
   }
 
-  return { faults, handle };
+  return { faults, realtime, handle };
 }

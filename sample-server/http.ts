@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { createSampleApp, type SampleApp } from './app';
+import { attachRealtimeEndpoint } from './realtime/websocket';
 import type { SampleRequest } from './types';
 
 const MAX_BODY = 8 * 1024 * 1024;
@@ -82,5 +83,6 @@ export function createSampleServer(
       res.end();
     }
   });
+  attachRealtimeEndpoint(server, app.realtime);
   return Object.assign(server, { app });
 }
