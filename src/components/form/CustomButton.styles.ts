@@ -1,0 +1,46 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const Button = styled.TouchableOpacity.attrs({ activeOpacity: 0.5 })`
+  width: 100%;
+  margin-top: 10px;
+  padding: 16px 0;
+  background-color: ${Colors.vibrantBlue.base};
+  border-radius: 4px;
+`;
+
+export const DisabledButton = styled.View`
+  width: 100%;
+  margin-top: 10px;
+  padding: 16px 0;
+  background-color: ${Colors.vibrantBlue.baseOpacity75};
+  border: 1px solid ${Colors.vibrantBlue.baseOpacity75};
+  border-radius: 4px;
+`;
+
+export const RowContainer = styled.View`
+  flex-direction: row;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ContentViewLeft = styled.View`
+  position: absolute;
+  left: 20px;
+`;
+
+export const ContentViewRight = styled.View`
+  position: absolute;
+  right: 20px;
+`;
+
+export const ButtonText = styled.Text`
+  padding: 0 8px;
+  text-align: center;
+  font-size: 14px;
+  line-height: 16px;
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+`;

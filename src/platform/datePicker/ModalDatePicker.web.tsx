@@ -1,0 +1,1 @@
+export { BrowserDatePicker as ModalDatePicker } from './BrowserDatePicker';

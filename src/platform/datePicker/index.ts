@@ -1,0 +1,2 @@
+export { ModalDatePicker } from './ModalDatePicker';
+export type { DatePickerMode, ModalDatePickerProps } from './types';

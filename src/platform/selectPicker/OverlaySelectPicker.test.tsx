@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { OverlaySelectPicker } from './OverlaySelectPicker';
+
+const items = [
+  { label: 'Thailand', value: 'TH' },
+  { label: 'Ten', value: 10 },
+];
+
+const picker = () => screen.container.queryAll((node) => Array.isArray(node.props.items))[0];
+
+describe('OverlaySelectPicker', () => {
+  it('draws its own face with the list laid invisibly over it', async () => {
+    await render(
+      <OverlaySelectPicker
+        items={items}
+        value="TH"
+        onValueChange={jest.fn()}
+        style={{ inputAndroid: { height: 50, color: 'black', marginTop: 24 } }}
+        Icon={() => <Text>arrow</Text>}
+      />,
+    );
+    const face = screen.getByText('Thailand');
+    expect(StyleSheet.flatten(face.props.style)).toEqual({ color: 'black' });
+    expect(StyleSheet.flatten(face.parent!.props.style)).toMatchObject({
+      height: 50,
+      marginTop: 24,
+    });
+    const overlay = StyleSheet.flatten(picker().parent!.props.style);
+    expect(overlay).toMatchObject({ position: 'absolute', top: 0, bottom: 0, opacity: 0 });
+    expect(picker().props.selectedIndex).toBe(1);
+    expect(screen.getByText('arrow').parent!.props.pointerEvents).toBe('none');
+  });
+
+  it.each([
+    [2, 10],
+    [1, 'TH'],
+    [0, null],
+  ])('reports the value of row %d as %j', async (index, value) => {
+    const onValueChange = jest.fn();
+    await render(
+      <OverlaySelectPicker items={items} value={undefined} onValueChange={onValueChange} />,
+    );
+    expect(screen.getByText('—')).toBeTruthy();
+    await fireEvent(picker(), 'change', { nativeEvent: { newValue: index, newIndex: index } });
+    expect(onValueChange).toHaveBeenCalledWith(value, index);
+  });
+});

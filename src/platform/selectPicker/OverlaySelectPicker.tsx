@@ -1,0 +1,64 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  defaultPlaceholder,
+  faceText,
+  listedItems,
+  pickedIndex,
+  splitFaceStyle,
+} from './selectItems';
+import { FaceView, IconView, WrapperView } from './SelectPicker.styles';
+import type { SelectPickerProps } from './types';
+
+/**
+ * Android and the web build: the app's own face, with the system's picker (a dialog, or the
+ * browser's list) laid invisibly over it, so every touch on the face opens the list.
+ */
+export function OverlaySelectPicker({
+  items,
+  value,
+  onValueChange,
+  placeholder = defaultPlaceholder,
+  style,
+  Icon,
+  accessibilityLabel,
+}: SelectPickerProps) {
+  const list = listedItems(items, placeholder);
+  const face = faceText(list, value, placeholder);
+  const { box, text } = splitFaceStyle(style?.inputAndroid);
+
+  return (
+    <WrapperView>
+      <FaceView style={box}>
+        <Text numberOfLines={1} style={[text, face.isPlaceholder ? style?.placeholder : null]}>
+          {face.text}
+        </Text>
+        <Picker
+          accessibilityLabel={accessibilityLabel}
+          mode="dialog"
+          prompt={accessibilityLabel}
+          selectedValue={Math.max(0, pickedIndex(list, value))}
+          onValueChange={(_value, index) => {
+            const item = list[index];
+            if (item) onValueChange(item.value, index);
+          }}
+          style={styles.overlay}
+        >
+          {list.map((item, index) => (
+            <Picker.Item key={`${index}:${item.label}`} label={item.label} value={index} />
+          ))}
+        </Picker>
+      </FaceView>
+      {Icon ? (
+        <IconView pointerEvents="none" style={style?.iconContainer}>
+          <Icon />
+        </IconView>
+      ) : null}
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+});

@@ -1,0 +1,3 @@
+export { defaultPlaceholder } from './selectItems';
+export { SelectPicker } from './SelectPicker';
+export type { SelectPickerItem, SelectPickerProps, SelectPickerStyles, SelectValue } from './types';
