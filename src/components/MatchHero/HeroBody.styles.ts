@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+// Parts shared by the three bodies of the hero.
+
+export const BodyRow = styled.View`
+  flex-direction: row;
+  justify-content: center;
+`;
+
+export const SideColumn = styled.View`
+  flex: 1;
+  align-items: center;
+  margin: 0 10px;
+`;
+
+export const TeamLogo = styled(Image).attrs({ cachePolicy: 'memory-disk', contentFit: 'contain' })`
+  width: 46px;
+  height: 46px;
+  margin-bottom: 8px;
+`;
+
+export const TeamName = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  line-height: 18px;
+  text-align: center;
+`;
+
+export const MiddleColumn = styled.View`
+  align-items: center;
+`;
+
+export const ButtonRow = styled.View<{ spacing: number }>`
+  flex-direction: row;
+  justify-content: center;
+  margin: ${({ spacing }) => spacing}px 32px 0;
+`;

@@ -1,0 +1,34 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const ScoreBoxView = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  min-width: 106px;
+  min-height: 48px;
+  border-width: 1px;
+  border-color: ${Colors.white};
+  border-radius: 2px;
+  margin-top: 8px;
+`;
+
+export const ScoreText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 30px;
+  line-height: 50px;
+  width: 36px;
+  text-align: center;
+`;
+
+export const MatchTimeText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  line-height: 14px;
+  letter-spacing: 2px;
+  text-transform: uppercase;
+  padding: 0 6px;
+`;

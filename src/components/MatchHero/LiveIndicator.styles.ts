@@ -1,0 +1,25 @@
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+// Placed without offsets so that it takes no room in the column it is centred in.
+export const LiveBadgeView = styled.View`
+  position: absolute;
+  align-self: center;
+  min-width: 35px;
+  min-height: 16px;
+  background-color: ${Colors.red};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const LiveText = styled(Animated.Text)`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  line-height: 14px;
+  letter-spacing: 2px;
+  text-transform: uppercase;
+  padding-left: 2px;
+`;

@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+import { isIOS } from '@/theme/layout';
+
+/** Height of the background image; the texts sit over its lower part. */
+export const HERO_HEIGHT = 483;
+
+export const HeroView = styled.View`
+  width: ${Sizes.screen.width}px;
+  height: ${HERO_HEIGHT}px;
+  background-color: ${Colors.black};
+  overflow: hidden;
+`;
+
+export const BackgroundView = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
+export const ShadeView = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
+export const ShadeGradient = styled(LinearGradient).attrs({
+  colors: ['transparent', Colors.black],
+})`
+  height: 131px;
+`;
+
+// Pulled up under the gradient where the two would otherwise show a seam.
+export const ShadeBlock = styled.View`
+  height: 108px;
+  margin-top: ${isIOS ? 0 : -5}px;
+  background-color: ${Colors.black};
+`;
+
+export const ContentView = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 24px;
+`;
+
+export const DateText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 12px;
+  line-height: 16px;
+  letter-spacing: 3px;
+  text-transform: uppercase;
+  text-align: center;
+`;
+
+export const CompetitionText = styled.Text`
+  color: ${Colors.whiteOpacity75};
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 10px;
+  line-height: 14px;
+  letter-spacing: 2px;
+  text-transform: uppercase;
+  text-align: center;
+  margin-bottom: 8px;
+`;

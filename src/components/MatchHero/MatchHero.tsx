@@ -1,0 +1,139 @@
+import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { MatchState } from '@/api/enums';
+import { kickoffText } from '@/components/GameCard/kickoffText';
+import { CloudinaryImage } from '@/components/images';
+import { Sizes } from '@/theme';
+
+import { heroBodyFor } from './heroBody';
+import { cdnImageOf, imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
+import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
+import { Live } from './Live';
+import {
+  BackgroundView,
+  CompetitionText,
+  ContentView,
+  DateText,
+  HERO_HEIGHT,
+  HeroView,
+  ShadeBlock,
+  ShadeGradient,
+  ShadeView,
+} from './MatchHero.styles';
+import { PostMatch } from './PostMatch';
+import { PreMatch } from './PreMatch';
+import { useDateKickoff } from './useDateKickoff';
+import { useLiveMatchHeader } from './useLiveMatchHeader';
+import { useMatchCentreButton, type MatchId } from './useMatchCentreButton';
+
+export const HERO_DATE_PATTERN = 'ddd DD MMM YYYY';
+
+export type MatchHeroProps = {
+  /** The fixture id: the feed item's id. */
+  matchId?: MatchId;
+  data?: MatchHeroData | null;
+  /** The feed answer's Date header, in milliseconds since the epoch. */
+  cachingDate?: number | null;
+};
+
+/**
+ * The feed's card of the club's current or next match, over the match's background. While a
+ * live header on the match's channel is at least as new as the feed's copy, it is laid over it.
+ */
+export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
+  const { t, i18n } = useTranslation();
+  const feed = useMemo(() => readHeroRecord(data), [data]);
+  const live = useLiveMatchHeader(feed.ablyChannel, feed.ablyMessage);
+  const shown = useMemo(
+    () =>
+      live && isLiveHeaderFresh(cachingDate, live.updatedAt)
+        ? mergeMatchHeader(feed, live.header)
+        : feed,
+    [feed, live, cachingDate],
+  );
+  const kickOfftime = useDateKickoff(shown.kickoff);
+  const onPressButton = useMatchCentreButton(matchId);
+
+  const background = cdnImageOf(imageFileOf(shown.mobileAppBackgroundImage));
+  const broadcasterFile = imageFileOf(shown.broadcaster);
+  const buttonTitle = t('MatchCentre.Title');
+  const sides = {
+    teamLogoLeft: shown.homeTeam?.logo,
+    teamNameLeft: shown.homeTeam?.name,
+    teamNameRight: shown.awayTeam?.name,
+    teamLogoRight: shown.awayTeam?.logo,
+  };
+  const scores = {
+    teamScoreLeft: shown.homeScore,
+    teamScoreRight: shown.awayScore,
+    teamPenScoreLeft: shown.homePenScore,
+    teamPenScoreRight: shown.awayPenScore,
+    teamAggScoreLeft: shown.homeAggScore,
+    teamAggScoreRight: shown.awayAggScore,
+  };
+
+  let body: ReactNode = null;
+  switch (heroBodyFor(shown.status)) {
+    case 'PreMatch':
+    case 'Cancelled':
+      body = (
+        <PreMatch
+          {...sides}
+          watchOnChannelLogo={broadcasterFile}
+          kickOfftime={kickOfftime}
+          buttonTitle={buttonTitle}
+          isCancelled={shown.status === MatchState.Cancelled}
+          onPressButton={onPressButton}
+        />
+      );
+      break;
+    case 'Live':
+      body = (
+        <Live
+          {...sides}
+          {...scores}
+          watchOnChannelLogo={broadcasterFile}
+          buttonTitle={buttonTitle}
+          liveTime={shown.matchTime}
+          onPress={onPressButton}
+        />
+      );
+      break;
+    case 'PostMatch':
+      body = (
+        <PostMatch
+          {...sides}
+          {...scores}
+          buttonTitle={buttonTitle}
+          liveTime={shown.matchTime}
+          onPress={onPressButton}
+        />
+      );
+      break;
+  }
+
+  return (
+    <HeroView>
+      {background && (
+        <BackgroundView>
+          <CloudinaryImage
+            cloudName={background.cloudName}
+            imageId={background.publicId}
+            width={Sizes.screen.width}
+            height={HERO_HEIGHT}
+          />
+        </BackgroundView>
+      )}
+      <ShadeView>
+        <ShadeGradient />
+        <ShadeBlock />
+      </ShadeView>
+      <ContentView>
+        <DateText>{kickoffText(shown.kickoff, HERO_DATE_PATTERN, i18n.language)}</DateText>
+        <CompetitionText>{shown.competition ?? ''}</CompetitionText>
+        {body}
+      </ContentView>
+    </HeroView>
+  );
+}

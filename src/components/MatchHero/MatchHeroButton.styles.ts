@@ -1,0 +1,20 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const ButtonTouchable = styled.TouchableOpacity`
+  flex: 1;
+  height: 32px;
+  border-radius: 2px;
+  background-color: ${Colors.vibrantBlue.base};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ButtonTitle = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  line-height: 16px;
+  text-align: center;
+`;

@@ -1,0 +1,21 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const TimeBoxView = styled.View`
+  width: 106px;
+  height: 48px;
+  border-width: 1px;
+  border-color: ${Colors.white};
+  border-radius: 2px;
+  margin-top: 8px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const KickoffTimeText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 24px;
+  line-height: 30px;
+`;

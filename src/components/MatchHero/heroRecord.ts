@@ -1,0 +1,45 @@
+import type { CmsImage } from '@/components/images';
+import { isRecord, readMatchHeader } from '@/modules/matches/matchHeaderFields';
+import type { MatchHeaderData } from '@/modules/matches/types';
+
+/** A hero's match record: the match header with the hero's background and broadcaster. */
+export type MatchHeroData = MatchHeaderData & {
+  mobileAppBackgroundImage?: CmsImage | null;
+  broadcaster?: CmsImage | null;
+};
+
+type ImageFile = NonNullable<CmsImage['file']>;
+
+function readImage(value: unknown): CmsImage | null | undefined {
+  if (value === null) return null;
+  return isRecord(value) ? (value as CmsImage) : undefined;
+}
+
+/** The hero fields of a record of any shape; a field of the wrong type counts as not sent. */
+export function readHeroRecord(value: unknown): MatchHeroData {
+  const record: MatchHeroData = readMatchHeader(value);
+  if (!isRecord(value)) return record;
+  const background = readImage(value.mobileAppBackgroundImage);
+  if (background !== undefined) record.mobileAppBackgroundImage = background;
+  const broadcaster = readImage(value.broadcaster);
+  if (broadcaster !== undefined) record.broadcaster = broadcaster;
+  return record;
+}
+
+/** The CDN name of an image file, when it has both its cloud and its public id. */
+export function cdnImageOf(
+  file: ImageFile | null | undefined,
+): { cloudName: string; publicId: string } | undefined {
+  const urlObject = isRecord(file) ? file.urlObject : undefined;
+  if (!isRecord(urlObject)) return undefined;
+  const { cloudName, publicId } = urlObject;
+  if (typeof cloudName !== 'string' || cloudName.trim() === '') return undefined;
+  if (typeof publicId !== 'string' || publicId.trim() === '') return undefined;
+  return { cloudName, publicId };
+}
+
+/** The `file` of an image record, when it is a record. */
+export function imageFileOf(image: CmsImage | null | undefined): ImageFile | undefined {
+  const file = isRecord(image) ? image.file : undefined;
+  return isRecord(file) ? (file as ImageFile) : undefined;
+}

@@ -1,0 +1,13 @@
+export { ExtraGoalsIndicator, type ExtraGoalsIndicatorProps } from './ExtraGoalsIndicator';
+export { getExtraScore, type ExtraScore, type ExtraScoreInput } from './getExtraScore';
+export { heroBodyFor, type HeroBody } from './heroBody';
+export type { MatchHeroData } from './heroRecord';
+export { isLiveHeaderFresh, liveHeaderOf, mergeMatchHeader } from './liveHeader';
+export { Live, type LiveProps } from './Live';
+export { LIVE_BLINK_MS, LiveIndicator } from './LiveIndicator';
+export { HERO_DATE_PATTERN, MatchHero, type MatchHeroProps } from './MatchHero';
+export { MatchHeroButton, type MatchHeroButtonProps } from './MatchHeroButton';
+export { PostMatch, type PostMatchProps } from './PostMatch';
+export { PreMatch, type PreMatchProps } from './PreMatch';
+export { useDateKickoff } from './useDateKickoff';
+export { WatchOnBroadcaster, type WatchOnBroadcasterProps } from './WatchOnBroadcaster';

@@ -1,0 +1,10 @@
+export { crestNameLines, type CrestName } from './crestNameLines';
+export {
+  CLUB_LOGO_HOST,
+  DEFAULT_CREST_URL,
+  makePrepareImageUrl,
+  prepareImageUrl,
+  type ImageWidth,
+} from './prepareImageUrl';
+export { TeamCrest, type TeamCrestProps } from './TeamCrest';
+export { Name, NameWrap, StyledFastImage, Wrap } from './TeamCrest.styles';

@@ -1,0 +1,7 @@
+export {
+  ContainerView,
+  FeaturedMatchNode,
+  TitleView,
+  type FeaturedMatchData,
+  type FeaturedMatchNodeProps,
+} from './FeaturedMatchNode';

@@ -1,0 +1,76 @@
+import type { MatchHeaderData, TeamRef } from './types';
+
+// Readers for match records from the server or a realtime message. Each gives the field when it
+// has the expected type and nothing otherwise, so that drawing code never meets an object where
+// it expects text.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Text, or a number written as text; nothing for any other value. */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A score: a finite number, `null` when the server says there is none. */
+export function readScore(value: unknown): number | null | undefined {
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+export function readTeamRef(value: unknown): TeamRef | null | undefined {
+  if (value === null) return null;
+  if (!isRecord(value)) return undefined;
+  const team: TeamRef = {};
+  const name = readText(value.name);
+  if (name !== undefined) team.name = name;
+  if (typeof value.logo === 'string' && value.logo.trim() !== '') team.logo = value.logo.trim();
+  return team;
+}
+
+const TEXT_FIELDS = [
+  'status',
+  'kickoff',
+  'competition',
+  'matchTime',
+  'ablyChannel',
+  'ablyMessage',
+] as const;
+const SCORE_FIELDS = [
+  'homeScore',
+  'awayScore',
+  'homePenScore',
+  'awayPenScore',
+  'homeAggScore',
+  'awayAggScore',
+] as const;
+const TEAM_FIELDS = ['homeTeam', 'awayTeam'] as const;
+
+/**
+ * The header fields of a record of any shape. A field of the wrong type is left out, as if the
+ * server had not sent it; `null` stays, meaning the server sent none.
+ */
+export function readMatchHeader(value: unknown): MatchHeaderData {
+  if (!isRecord(value)) return {};
+  const header: MatchHeaderData = {};
+  for (const field of TEXT_FIELDS) {
+    const text = value[field] === null ? null : readText(value[field]);
+    if (text !== undefined) header[field] = text;
+  }
+  for (const field of SCORE_FIELDS) {
+    const score = readScore(value[field]);
+    if (score !== undefined) header[field] = score;
+  }
+  for (const field of TEAM_FIELDS) {
+    const team = readTeamRef(value[field]);
+    if (team !== undefined) header[field] = team;
+  }
+  return header;
+}
