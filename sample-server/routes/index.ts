@@ -1,6 +1,8 @@
 import type { Route } from '../types';
+import { identityRoutes } from './identity';
+import { loginRoutes } from './login';
 import { settingsRoutes } from './settings';
 import { teamsRoutes } from './teams';
 
 // One module per endpoint family; add a family here.
-export const routes: Route[] = [...settingsRoutes, ...teamsRoutes];
+export const routes: Route[] = [...settingsRoutes, ...teamsRoutes, ...loginRoutes, ...identityRoutes];

@@ -1,6 +1,7 @@
 import { Config } from '@/app/config';
 
 import { BASE_URL, Endpoints } from './endpoints';
+import { identityMethodUrl } from './identityServiceAddress';
 import { appendPathSegments } from './pathSegment';
 
 describe('Endpoints', () => {
@@ -28,10 +29,21 @@ describe('Endpoints', () => {
     );
   });
 
-  it('addresses the identity service on the accounts host of its data centre', () => {
+  it('addresses the identity service of the configured data centre', () => {
     expect(Endpoints.setAccountInfo).toBe(
-      `https://accounts.${Config.GIGYA_DATA_CENTER}/accounts.setAccountInfo`,
+      identityMethodUrl(Config.GIGYA_DATA_CENTER, 'accounts.setAccountInfo'),
     );
+  });
+});
+
+describe('identityMethodUrl', () => {
+  it.each([
+    ['eu1.example.com', 'https://accounts.eu1.example.com/accounts.getJWT'],
+    [' us1.example.com/ ', 'https://accounts.us1.example.com/accounts.getJWT'],
+    ['http://127.0.0.1:4010/identity', 'http://127.0.0.1:4010/identity/accounts.getJWT'],
+    ['HTTPS://id.example.test/', 'HTTPS://id.example.test/accounts.getJWT'],
+  ])('%j', (dataCenter, expected) => {
+    expect(identityMethodUrl(dataCenter, 'accounts.getJWT')).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Config } from '@/app/config';
 
 import { removeTrailingApiSegment, resolveRequestAddress } from './appServerAddress';
+import { identityMethodUrl } from './identityServiceAddress';
 
 /** The app server's interface, "/api" included; empty when the build sets none. */
 export const BASE_URL: string = Config.BASE_URL ?? '';
@@ -27,7 +28,7 @@ export const Endpoints = Object.freeze({
   liveLike: `${BASE_URL}/Login/LiveLikeUserToken`,
   login: `${BASE_URL}/Login`,
   updateUserName: `${BASE_URL}/User/Username`,
-  setAccountInfo: `https://accounts.${Config.GIGYA_DATA_CENTER ?? ''}/accounts.setAccountInfo`,
+  setAccountInfo: identityMethodUrl(Config.GIGYA_DATA_CENTER, 'accounts.setAccountInfo'),
 });
 
 export type EndpointName = keyof typeof Endpoints;

@@ -4,7 +4,11 @@ import { setUpTests } from 'react-native-reanimated';
 import { resetAttributionSession } from '@/analytics';
 import { i18n } from '@/i18n';
 import { reset as resetAttribution } from '@/platform/attribution';
+import { reset as resetEngagement } from '@/platform/engagement';
 import { reset as resetFirebase } from '@/platform/firebase';
+import { reset as resetIdentity } from '@/platform/identity';
+
+import { resetIdentityStandIn } from '../../sample-server/auth/identityStore';
 
 import { sampleServer } from './msw';
 import { secureStoreStandIn } from './secureStoreStandIn';
@@ -30,6 +34,11 @@ jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreStandIn').
 
 beforeAll(() => sampleServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sampleServer.resetHandlers());
+afterEach(() => {
+  resetIdentity();
+  resetEngagement();
+  resetIdentityStandIn();
+});
 afterEach(() => secureStoreStandIn.reset());
 afterEach(() => AsyncStorage.clear());
 afterEach(() => {

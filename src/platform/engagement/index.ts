@@ -1,0 +1,11 @@
+export { engagement, engagementRecords, reset, setInitialPushUrl } from './memory';
+export { NotificationSubscriptionTypes } from './types';
+export type {
+  CustomAttributeValue,
+  EngagementCall,
+  EngagementGender,
+  EngagementProfile,
+  EngagementRecords,
+  EngagementService,
+  NotificationSubscriptionType,
+} from './types';
