@@ -5,4 +5,9 @@ import { settingsRoutes } from './settings';
 import { teamsRoutes } from './teams';
 
 // One module per endpoint family; add a family here.
-export const routes: Route[] = [...settingsRoutes, ...teamsRoutes, ...loginRoutes, ...identityRoutes];
+export const routes: Route[] = [
+  ...settingsRoutes,
+  ...teamsRoutes,
+  ...loginRoutes,
+  ...identityRoutes,
+];
