@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { identityRoutes } from './identity';
 import { loginRoutes } from './login';
+import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
 import { teamsRoutes } from './teams';
 
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...teamsRoutes,
   ...loginRoutes,
   ...identityRoutes,
+  ...mediaRoutes,
 ];

@@ -7,6 +7,7 @@ import { reset as resetAttribution } from '@/platform/attribution';
 import { reset as resetEngagement } from '@/platform/engagement';
 import { reset as resetFirebase } from '@/platform/firebase';
 import { reset as resetIdentity } from '@/platform/identity';
+import { reset as resetVideo } from '@/platform/video';
 
 import { resetIdentityStandIn } from '../../sample-server/auth/identityStore';
 
@@ -41,6 +42,7 @@ afterEach(() => {
 });
 afterEach(() => secureStoreStandIn.reset());
 afterEach(() => AsyncStorage.clear());
+afterEach(() => resetVideo());
 afterEach(() => {
   resetFirebase();
   resetAttribution();
