@@ -9,9 +9,9 @@ const families = Object.values(Fonts);
 
 e2eTest('the app draws its texts in its own faces', async (page) => {
   await page.goto(appUrl);
-  const label = page.getByTestId('default-team-label');
+  const label = page.getByTestId('tab-label-LatestStack');
   await label.waitFor({ timeout: 20_000 });
-  assert.equal(await label.textContent(), 'Quendra Men');
+  assert.equal(await label.textContent(), 'Latest');
 
   // A face is fetched when text first uses it; ask for each one as a screen drawing it would.
   const faces = await page.evaluate(async (names) => {

@@ -1,9 +1,15 @@
+import '@/i18n';
+
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreensHistoryProvider } from '@/navigation/screensHistory';
+import { AuthProvider } from '@/state/AuthContext';
+import { flex1 } from '@/theme/layout';
 import { useAppFonts } from '@/theme/useAppFonts';
 
-import FirstScreen from './FirstScreen';
+import { AppShell } from './AppShell';
 
 const queryClient = new QueryClient();
 
@@ -13,10 +19,16 @@ export default function App() {
   if (fonts === 'loading') return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <GestureHandlerRootView style={flex1}>
       <SafeAreaProvider>
-        <FirstScreen />
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <ScreensHistoryProvider>
+              <AppShell />
+            </ScreensHistoryProvider>
+          </AuthProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
-    </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,6 +1,11 @@
+export { ChatSvg } from './ChatSvg';
 export { CloseSvg } from './CloseSvg';
 export { DownArrowSvg } from './DownArrowSvg';
+export { LatestSvg } from './LatestSvg';
 export { LeftArrow } from './LeftArrow';
 export { LeftChevron } from './LeftChevron';
+export { MatchesSvg } from './MatchesSvg';
 export { PlaySvg } from './PlaySvg';
 export { RightBlueSvg } from './RightBlueSvg';
+export { ShopSvg } from './ShopSvg';
+export { WatchSvg } from './WatchSvg';

@@ -12,8 +12,12 @@ export async function ScreenNavigator(
   if (!route) return;
   const target = linkTarget(route);
   if (target.kind === 'app') {
-    linkTo(target.path);
-    return;
+    try {
+      linkTo(target.path);
+      return;
+    } catch {
+      // A path the link table does not know: nothing opens, and the line below says so.
+    }
   }
   try {
     if (target.kind === 'outside' && (await Linking.canOpenURL(target.url))) {

@@ -58,6 +58,15 @@ describe('ScreenNavigator', () => {
     },
   );
 
+  it('writes the crash-reporter line when the link table does not know an app path', async () => {
+    const linkTo = jest.fn(() => {
+      throw new Error('no route');
+    });
+    await expect(ScreenNavigator(linkTo, 'quendra://nowhere/1')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(firebaseRecords().logLines).toEqual(["Navigation didn't work for: quendra://nowhere/1"]);
+  });
+
   it('does nothing and writes nothing for an empty route', async () => {
     const linkTo = jest.fn();
     await ScreenNavigator(linkTo, '');

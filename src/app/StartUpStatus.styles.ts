@@ -2,18 +2,17 @@ import styled from 'styled-components/native';
 
 import { Colors, Fonts } from '@/theme';
 
+/** Covers the whole window until the navigators are up. */
 export const ContainerView = styled.View`
-  flex: 1;
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
   align-items: center;
   justify-content: center;
   background-color: ${Colors.white};
   padding: 16px;
-`;
-
-export const TitleText = styled.Text`
-  font-size: 20px;
-  font-family: ${Fonts.QuendraBasisBold};
-  color: ${Colors.quendraBlue.base};
 `;
 
 export const MessageText = styled.Text`

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { AppRoute } from '@/navigation/AppRoute';
+
+const Stack = createNativeStackNavigator();
+
+/** Log-in, registration and password reset; a navigation without a screen opens the log-in. */
+export function AuthStackScreens() {
+  const { t } = useTranslation();
+  const titled: [string, string][] = [
+    [AppRoute.Authentification, t('TopNav.LogIn')],
+    [AppRoute.Register, t('TopNav.CreateAccount')],
+    [AppRoute.ResetPassword, t('TopNav.ForgotPassword')],
+    [AppRoute.ResetPasswordSubmitted, t('TopNav.ForgotPassword')],
+    [AppRoute.LinkAccounts, t('TopNav.LinkAccounts')],
+  ];
+  return (
+    <Stack.Navigator screenOptions={standInStackOptions}>
+      {titled.map(([name, title]) => (
+        <Stack.Screen key={name} name={name} component={StandInScreen} initialParams={{ title }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const ContainerView = styled.ScrollView.attrs({
+  contentContainerStyle: { padding: Sizes.gutterSize * 2 },
+})`
+  flex: 1;
+  background-color: ${Colors.white};
+`;
+
+export const RouteNameText = styled.Text`
+  font-size: 20px;
+  font-family: ${Fonts.QuendraBasisBold};
+  color: ${Colors.quendraBlue.base};
+  margin-bottom: ${Sizes.gutterSize}px;
+`;
+
+export const ParamText = styled.Text`
+  font-size: 14px;
+  font-family: ${Fonts.QuendraBasisRegular};
+  color: ${Colors.blackHigh};
+`;
+
+export const ControlsRow = styled.View`
+  flex-direction: row;
+  margin-top: ${Sizes.gutterSize * 2}px;
+`;
+
+export const ControlButton = styled.Pressable`
+  padding: ${Sizes.gutterSize}px ${Sizes.gutterSize * 2}px;
+  margin-right: ${Sizes.gutterSize}px;
+  border-radius: 4px;
+  background-color: ${Colors.quendraBlue.base};
+`;
+
+export const ControlText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  color: ${Colors.white};
+`;

@@ -1,0 +1,50 @@
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+
+import {
+  ContainerView,
+  ControlButton,
+  ControlsRow,
+  ControlText,
+  ParamText,
+  RouteNameText,
+} from './StandInScreen.styles';
+
+function paramLine(name: string, value: unknown): string {
+  return `${name}: ${typeof value === 'string' ? value : JSON.stringify(value)}`;
+}
+
+/**
+ * Holds the place of a screen that is not built yet: it shows the route's name and parameters,
+ * with a way back and a way to the drawer (the real headers bring both).
+ */
+export function StandInScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const state = navigation.getState();
+  const canGoBack = state?.type === 'stack' && state.index > 0;
+
+  return (
+    <ContainerView>
+      <RouteNameText testID="stand-in-route">{route.name}</RouteNameText>
+      {Object.entries(params)
+        .filter(([, value]) => value !== undefined)
+        .map(([name, value]) => (
+          <ParamText key={name}>{paramLine(name, value)}</ParamText>
+        ))}
+      <ControlsRow>
+        {canGoBack && (
+          <ControlButton accessibilityRole="button" onPress={() => navigation.goBack()}>
+            <ControlText>Back</ControlText>
+          </ControlButton>
+        )}
+        <ControlButton
+          accessibilityRole="button"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        >
+          <ControlText>Menu</ControlText>
+        </ControlButton>
+      </ControlsRow>
+    </ContainerView>
+  );
+}

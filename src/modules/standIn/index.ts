@@ -1,0 +1,2 @@
+export { StandInScreen } from './StandInScreen';
+export { standInStackOptions } from './standInStackOptions';

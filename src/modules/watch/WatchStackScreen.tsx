@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { AppRoute } from '@/navigation/AppRoute';
+
+const Stack = createNativeStackNavigator();
+
+/** The Watch tab: the landing, the box sets and the video screen. */
+export function WatchStackScreen() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName={AppRoute.Watch} screenOptions={standInStackOptions}>
+      <Stack.Screen
+        name={AppRoute.Watch}
+        component={StandInScreen}
+        options={{ title: t('BottomMenu.Watch') }}
+      />
+      <Stack.Screen
+        name={AppRoute.BoxSetsScreen}
+        component={StandInScreen}
+        initialParams={{ title: t('TopNav.AllBoxsets') }}
+      />
+      <Stack.Screen
+        name={AppRoute.BoxSetsLandingPageScreen}
+        component={StandInScreen}
+        initialParams={{ title: 'Landing Page' }}
+      />
+      <Stack.Screen
+        name={AppRoute.BoxSetsEpisodeScreen}
+        component={StandInScreen}
+        initialParams={{ title: t('TopNav.Boxsets') }}
+      />
+      <Stack.Screen
+        name={AppRoute.VideoScreen}
+        component={StandInScreen}
+        initialParams={{ title: 'Video' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { linkingConfig } from './linkingConfig';
+import { linkPrefixes } from './linkPrefixes';
+import { pathFromLinkState } from './pathFromLinkState';
+import { stateFromLinkPath } from './stateFromLinkPath';
+
+type AppLinking = LinkingOptions<ParamListBase>;
+
+/** The deep-link table as the navigation container reads it. */
+export function createLinking(): AppLinking {
+  return {
+    prefixes: linkPrefixes(),
+    config: linkingConfig,
+    getStateFromPath: (path) =>
+      stateFromLinkPath(path) as ReturnType<NonNullable<AppLinking['getStateFromPath']>>,
+    getPathFromState: (state) => pathFromLinkState(state),
+  };
+}

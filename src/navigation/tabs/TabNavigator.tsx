@@ -1,0 +1,150 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+
+import { ChatSvg, LatestSvg, MatchesSvg, ShopSvg, WatchSvg } from '@/components/icons';
+import { AuthStackScreens } from '@/modules/account/AuthStackScreens';
+import { ChatStackScreens } from '@/modules/chat/ChatStackScreens';
+import { LatestStackScreen } from '@/modules/latest/LatestStackScreen';
+import { MatchesStackScreen } from '@/modules/matches/MatchesStackScreen';
+import { OficialSupportersStackScreens } from '@/modules/official-supporters/OficialSupportersStackScreens';
+import { PlayPredictorStack } from '@/modules/play-predictor/PlayPredictorStack';
+import { SettingsStackScreens } from '@/modules/settings/SettingsStackScreens';
+import { ShopStackScreens } from '@/modules/shop/ShopStackScreens';
+import { StandInScreen } from '@/modules/standIn';
+import { WatchStackScreen } from '@/modules/watch/WatchStackScreen';
+import { flex1 } from '@/theme/layout';
+
+import { AppRoute } from '../AppRoute';
+import { TabBar } from './TabBar';
+import { tabIconFill, type AppTabOptions } from './tabOptions';
+import { paramsWithoutScreen } from './tabParams';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Tab = createBottomTabNavigator();
+
+/** The tab bar draws these; the routes after them are reached only by navigation. */
+export const DRAWN_TAB_COUNT = 5;
+
+interface TabRoute {
+  name: string;
+  component: ComponentType;
+  icon?: ComponentType<SvgProps>;
+  titleKey?: string;
+}
+
+const tabRoutes: TabRoute[] = [
+  {
+    name: AppRoute.LatestStack,
+    component: LatestStackScreen,
+    icon: LatestSvg,
+    titleKey: 'BottomMenu.Latest',
+  },
+  {
+    name: AppRoute.WatchStack,
+    component: WatchStackScreen,
+    icon: WatchSvg,
+    titleKey: 'BottomMenu.Watch',
+  },
+  {
+    name: AppRoute.MatchesStack,
+    component: MatchesStackScreen,
+    icon: MatchesSvg,
+    titleKey: 'BottomMenu.Matches',
+  },
+  {
+    name: AppRoute.ChatStack,
+    component: ChatStackScreens,
+    icon: ChatSvg,
+    titleKey: 'BottomMenu.Chat',
+  },
+  { name: AppRoute.Shop, component: ShopStackScreens, icon: ShopSvg, titleKey: 'BottomMenu.Shop' },
+  { name: AppRoute.OfficialSupporters, component: OficialSupportersStackScreens },
+  { name: AppRoute.PlayPredictor, component: PlayPredictorStack },
+  { name: AppRoute.Settings, component: SettingsStackScreens },
+  { name: AppRoute.AuthStack, component: AuthStackScreens },
+  { name: AppRoute.PrivacyPolicyScreen, component: StandInScreen },
+];
+
+/** Tabs that forget the nested screen a link or a navigation asked for once they lose focus. */
+const FORGETFUL_TABS: readonly string[] = [AppRoute.LatestStack, AppRoute.WatchStack];
+
+function forgetNestedScreenOnBlur({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  return {
+    blur: () => {
+      const current = navigation.getState()?.routes.find((item) => item.key === route.key);
+      const params = paramsWithoutScreen(current?.params);
+      if (params) navigation.replaceParams(params);
+    },
+  };
+}
+
+function unmountOnBlurLayout({ children }: { children: ReactNode }): ReactElement {
+  return <UnmountOnBlur>{children}</UnmountOnBlur>;
+}
+
+function drawnRoutesOnly(props: BottomTabBarProps) {
+  return (
+    <TabBar
+      {...props}
+      state={{ ...props.state, routes: props.state.routes.slice(0, DRAWN_TAB_COUNT) }}
+    />
+  );
+}
+
+/** The bottom tabs that fill the root stack. */
+export function TabNavigator() {
+  const { t } = useTranslation();
+
+  const screenOptions = ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: NavigationProp<ParamListBase>;
+  }): BottomTabNavigationOptions => {
+    const place = tabRoutes.findIndex((tab) => tab.name === route.name);
+    const tab = tabRoutes[place];
+    const options: AppTabOptions = { headerShown: false, lazy: true };
+    if (tab?.icon) {
+      const Icon = tab.icon;
+      options.icon = <Icon height={24} fill={tabIconFill(navigation.getState().index, place)} />;
+    }
+    if (tab?.titleKey) options.title = t(tab.titleKey);
+    return options;
+  };
+
+  return (
+    <SafeAreaView style={flex1} edges={['left', 'right']}>
+      <Tab.Navigator
+        initialRouteName={AppRoute.LatestStack}
+        detachInactiveScreens
+        screenOptions={screenOptions}
+        tabBar={drawnRoutesOnly}
+      >
+        {tabRoutes.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            listeners={FORGETFUL_TABS.includes(tab.name) ? forgetNestedScreenOnBlur : undefined}
+            layout={tab.name === AppRoute.WatchStack ? unmountOnBlurLayout : undefined}
+          />
+        ))}
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
