@@ -1,5 +1,7 @@
 import type { Route } from '../types';
+import { embedsRoutes } from './embeds';
 import { identityRoutes } from './identity';
+import { latestRoutes } from './latest';
 import { loginRoutes } from './login';
 import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...identityRoutes,
   ...mediaRoutes,
+  ...embedsRoutes,
+  ...latestRoutes,
 ];

@@ -20,6 +20,7 @@ export const CONFIG_KEYS = [
   'APP_STORE_URL',
   'PLAY_STORE_URL',
   'IFRAMELY_API_KEY',
+  'IFRAMELY_BASE_URL',
   'ABLY_ENDPOINT',
   'CLOUDINARY_HOST',
 ] as const;

@@ -4,6 +4,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { resetAttributionSession } from '@/analytics';
 import { i18n } from '@/i18n';
+import { reset as resetAds } from '@/platform/ads';
 import { reset as resetAttribution } from '@/platform/attribution';
 import { reset as resetEngagement } from '@/platform/engagement';
 import { reset as resetFirebase } from '@/platform/firebase';
@@ -33,6 +34,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreStandIn').secureStoreStandIn);
+jest.mock('react-native-webview', () => jest.requireActual('./webViewStandIn'));
 
 beforeAll(() => sampleServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sampleServer.resetHandlers());
@@ -44,6 +46,7 @@ afterEach(() => {
 afterEach(() => secureStoreStandIn.reset());
 afterEach(() => AsyncStorage.clear());
 afterEach(() => resetVideo());
+afterEach(() => resetAds());
 afterEach(() => {
   resetFirebase();
   resetAttribution();

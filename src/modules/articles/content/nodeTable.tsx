@@ -13,7 +13,7 @@ import {
   PullQuote,
   RestrictedImage,
   VideoEmbed,
-} from './pendingBlocks';
+} from './embeddedBlocks';
 import { renderChildren, type NodeDrawing } from './renderContentBlock';
 import { TextNode } from './TextNode';
 import { UnorderedListItemNode } from './UnorderedListItemNode';

@@ -12,19 +12,19 @@ import { item, node, page, paragraph, text } from '@/test/contentNodes';
 import { pageNavigation, renderInPage } from '@/test/renderInContentPage';
 
 // The video block is built elsewhere; here a minimal one plays the node's video in the player.
-jest.mock('../pendingBlocks', () => {
+jest.mock('../embeddedBlocks', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { VideoPlayer } = jest.requireActual<typeof import('@/components/VideoPlayer')>(
     '@/components/VideoPlayer',
   );
   return {
-    ...jest.requireActual('../pendingBlocks'),
+    ...jest.requireActual('../embeddedBlocks'),
     VideoEmbed: ({
       data,
       onPlayed,
       onFullScreenChange,
       ref,
-    }: import('../pendingBlocks').VideoEmbedProps) =>
+    }: import('../embeddedBlocks').VideoEmbedProps) =>
       createElement(VideoPlayer, {
         ref,
         source: { uri: (data as { signedUrl: string }).signedUrl },

@@ -1,0 +1,2 @@
+export { FeaturedArticle, type FeaturedArticleProps } from './FeaturedArticle';
+export { CategoryDateView, CategoryText, DateText, Separator } from './FeaturedArticle.styles';

@@ -1,0 +1,1 @@
+export { FullImage, type FullImageProps } from './FullImage';

@@ -1,0 +1,2 @@
+export { IFramely, type IFramelyProps } from './IFramely';
+export { IFramelyTypes, type IFramelyType } from './IFramelyTypes';

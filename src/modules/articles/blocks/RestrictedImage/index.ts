@@ -1,0 +1,1 @@
+export { RestrictedImage, type RestrictedImageProps } from './RestrictedImage';

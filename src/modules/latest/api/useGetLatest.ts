@@ -1,0 +1,40 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import {
+  deprecatedHttpClient,
+  Endpoints,
+  getNextPageParam,
+  getQueryPaginationEndpoint,
+  queryRequestConfig,
+  type PageParam,
+} from '@/api/httpClients';
+
+import type { LatestItem, LatestPage } from '../types';
+import { toLatestPage } from './latestPage';
+
+export const cacheKey = 'latest';
+
+/** One feed page: page 1 for the number, else the page after the given one. */
+export async function fetchInfiniteLatest(
+  pageParam: PageParam<LatestItem | null>,
+): Promise<LatestPage> {
+  const address = getQueryPaginationEndpoint({
+    firstPageEndpoint: Endpoints.getLatest,
+    pageParam,
+  });
+  const response = await deprecatedHttpClient.get<unknown>(address, queryRequestConfig);
+  return toLatestPage(response.data, response.headers);
+}
+
+/** The Latest feed, page by page, in the cache's default times. */
+export function useGetLatest() {
+  return useInfiniteQuery({
+    queryKey: [cacheKey],
+    queryFn: ({ pageParam }) => fetchInfiniteLatest(pageParam),
+    initialPageParam: 1 as PageParam<LatestItem | null>,
+    getNextPageParam: (lastPage: LatestPage) => getNextPageParam(lastPage),
+  });
+}
+
+/** The query module's fetcher under its common name. */
+export const fetch = fetchInfiniteLatest;

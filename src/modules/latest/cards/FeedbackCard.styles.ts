@@ -1,0 +1,42 @@
+import { ImageBackground } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const FeedbackCardView = styled.View`
+  margin: 16px;
+`;
+
+export const FeedbackBackground = styled(ImageBackground).attrs({ resizeMode: 'cover' })`
+  padding: 15px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const FeedbackTitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 10px;
+  letter-spacing: 1px;
+  text-transform: uppercase;
+  color: ${Colors.yellow};
+`;
+
+export const FeedbackSubtitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 18px;
+  color: ${Colors.white};
+  text-align: center;
+  margin: 15px;
+`;
+
+export const FeedbackButton = styled.TouchableOpacity`
+  background-color: ${Colors.white};
+  border-radius: 5px;
+  padding: 15px;
+`;
+
+export const FeedbackButtonText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  color: ${Colors.quendraBlue.base};
+`;

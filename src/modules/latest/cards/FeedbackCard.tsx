@@ -1,0 +1,33 @@
+import { images } from '@/assets/images';
+
+import { recordOf, textOf } from '../contentFields';
+import type { FeedbackInvitation } from '../types';
+import {
+  FeedbackBackground,
+  FeedbackButton,
+  FeedbackButtonText,
+  FeedbackCardView,
+  FeedbackSubtitleText,
+  FeedbackTitleText,
+} from './FeedbackCard.styles';
+
+export interface FeedbackCardProps {
+  feedback?: FeedbackInvitation | null;
+  onPress?: () => void;
+}
+
+/** An invitation to give feedback; only its button answers a press. */
+export function FeedbackCard({ feedback, onPress }: FeedbackCardProps) {
+  const record = recordOf(feedback);
+  return (
+    <FeedbackCardView testID="feedback-card">
+      <FeedbackBackground source={images.feedbackBg}>
+        <FeedbackTitleText>{textOf(record.title)}</FeedbackTitleText>
+        <FeedbackSubtitleText>{textOf(record.subtitle)}</FeedbackSubtitleText>
+        <FeedbackButton accessibilityRole="button" onPress={() => onPress?.()}>
+          <FeedbackButtonText>{textOf(record.buttonLabel)}</FeedbackButtonText>
+        </FeedbackButton>
+      </FeedbackBackground>
+    </FeedbackCardView>
+  );
+}

@@ -1,0 +1,61 @@
+import { images } from '@/assets/images';
+import { CloudinaryImage } from '@/components/images';
+import { useDateFromNow } from '@/navigation/screen';
+import { Colors, Sizes } from '@/theme';
+
+import { dateTextOf, cmsImageIds, recordOf, sectionTitleOf, textOf } from '../contentFields';
+import type { ArticleSummary } from '../types';
+import {
+  GALLERY_IMAGE_HEIGHT,
+  GalleryAgeText,
+  GalleryFooterRowView,
+  GalleryFooterView,
+  GalleryPressable,
+  GallerySectionText,
+  GallerySummaryText,
+  GalleryTitleText,
+  MediaView,
+  OverlayImage,
+  OverlayTextView,
+} from './GalleryCard.styles';
+import { NewsDot } from './NewsDot';
+
+export interface GalleryCardProps {
+  gallery?: ArticleSummary | null;
+  onPress?: () => void;
+}
+
+/** A photo gallery: a tall picture with its title over it, and a black footer. */
+export function GalleryCard({ gallery, onPress }: GalleryCardProps) {
+  const record = recordOf(gallery);
+  const published = dateTextOf(record.published);
+  const age = useDateFromNow(published);
+  const { cloudName, publicId } = cmsImageIds(record.image);
+
+  return (
+    <GalleryPressable testID="gallery-card" onPress={() => onPress?.()}>
+      <MediaView>
+        <CloudinaryImage
+          cloudName={cloudName}
+          imageId={publicId}
+          width={Sizes.screen.width}
+          height={GALLERY_IMAGE_HEIGHT}
+          disableRatioSizes
+        >
+          <OverlayImage source={images.featuredOverlay} resizeMode="stretch" />
+          <OverlayTextView>
+            <GalleryTitleText>{textOf(record.title)}</GalleryTitleText>
+            <GallerySummaryText>{textOf(record.summary)}</GallerySummaryText>
+          </OverlayTextView>
+        </CloudinaryImage>
+      </MediaView>
+      <GalleryFooterView>
+        <GalleryFooterRowView>
+          <GallerySectionText>{sectionTitleOf(record)}</GallerySectionText>
+          {published !== '' && <NewsDot color={Colors.whiteOpacity75} />}
+          <GalleryAgeText>{age}</GalleryAgeText>
+        </GalleryFooterRowView>
+      </GalleryFooterView>
+    </GalleryPressable>
+  );
+}

@@ -1,0 +1,76 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const VideoCardView = styled.View<{ $first: boolean }>`
+  margin: ${({ $first }) => ($first ? 0 : 16)}px 0;
+`;
+
+/** Dark behind the thumbnail, so that the badges stay readable while it loads. */
+export const MediaView = styled.View`
+  background-color: ${Colors.black};
+`;
+
+export const ThumbnailPressable = styled.Pressable``;
+
+export const ThumbnailBarView = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  flex-direction: row;
+  align-items: flex-end;
+  justify-content: space-between;
+`;
+
+export const LiveBadgeImage = styled.Image`
+  width: 118px;
+  height: 20px;
+`;
+
+export const PlayBoxView = styled.View`
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${Colors.vibrantBlue.base};
+`;
+
+export const DurationView = styled.View`
+  background-color: ${Colors.black};
+  padding: 5px;
+`;
+
+export const DurationText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 14px;
+  color: ${Colors.white};
+  text-transform: uppercase;
+`;
+
+export const TextBlockView = styled.View`
+  padding: 15px;
+`;
+
+export const VideoTitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  line-height: 24px;
+  color: ${Colors.quendraBlue.base};
+  margin-top: 10px;
+`;
+
+export const VideoSummaryText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 14px;
+  line-height: 18px;
+  color: ${Colors.black};
+  margin: 15px 0;
+`;
+
+export const VideoFooterRowView = styled.View`
+  flex-direction: row;
+  align-items: baseline;
+  padding: 0 16px;
+  margin-top: 8px;
+`;

@@ -1,0 +1,144 @@
+import { memo, useCallback, useState, type Ref } from 'react';
+
+import { images } from '@/assets/images';
+import { CloudinaryImage, getImageUri } from '@/components/images';
+import { PlaySvg } from '@/components/icons';
+import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
+import { useDateFromNow } from '@/navigation/screen';
+import { Sizes } from '@/theme';
+
+import {
+  dateTextOf,
+  cmsImageIds,
+  cmsImageOf,
+  isRecord,
+  recordOf,
+  sectionTitleOf,
+  textOf,
+} from '../contentFields';
+import type { VideoSummary } from '../types';
+import { videoMediaSize } from './cardImageSizes';
+import { CardDivider } from './CardDivider';
+import { AgeText, SectionText } from './cardTexts.styles';
+import {
+  DurationText,
+  DurationView,
+  LiveBadgeImage,
+  MediaView,
+  PlayBoxView,
+  TextBlockView,
+  ThumbnailBarView,
+  ThumbnailPressable,
+  VideoCardView,
+  VideoFooterRowView,
+  VideoSummaryText,
+  VideoTitleText,
+} from './LatestVideoCard.styles';
+import { NewsDot } from './NewsDot';
+import { formatVideoDuration } from './videoDuration';
+
+export interface LatestVideoCardProps {
+  /** The item's place in the list, from 0. */
+  index: number;
+  video?: VideoSummary | null;
+  /** The title was pressed. */
+  onPress?: () => void;
+  onPlayed?: () => void;
+  onPaused?: () => void;
+  onBeforePlay?: () => void;
+  onFullScreenChange?: (fullscreen: boolean) => void;
+  /** Receives the player's handle while the player is shown, and nothing on the thumbnail. */
+  ref?: Ref<VideoPlayerHandle>;
+}
+
+const media = videoMediaSize(Sizes.screen.width, Sizes.ratio_16_9);
+const mediaBox = { width: media.width, height: media.height };
+
+/** A video: a thumbnail that turns into the inline player when pressed, then its texts. */
+function LatestVideoCardView({
+  index,
+  video,
+  onPress,
+  onPlayed,
+  onPaused,
+  onBeforePlay,
+  onFullScreenChange,
+  ref,
+}: LatestVideoCardProps) {
+  const [playing, setPlaying] = useState(false);
+  const showThumbnail = useCallback(() => setPlaying(false), []);
+
+  const record = recordOf(video);
+  const isLive = record.isLive === true;
+  const age = useDateFromNow(dateTextOf(record.published));
+  const summary = textOf(record.summary);
+  const image = cmsImageOf(record.image);
+  const { cloudName, publicId } = cmsImageIds(image);
+
+  return (
+    <VideoCardView $first={index === 0} testID="latest-video-card">
+      <MediaView style={mediaBox}>
+        {playing ? (
+          <VideoPlayer
+            ref={ref}
+            style={mediaBox}
+            source={{
+              uri: textOf(record.signedUrl) || undefined,
+              image: image ? getImageUri(image, media.width, media.height) : undefined,
+            }}
+            autostart
+            title={textOf(record.title)}
+            data={isRecord(video) ? video : undefined}
+            onPlayed={onPlayed}
+            onPaused={onPaused}
+            onBeforePlay={onBeforePlay}
+            onFullScreenChange={onFullScreenChange}
+            onReset={showThumbnail}
+          />
+        ) : (
+          <ThumbnailPressable
+            testID="video-thumbnail"
+            accessibilityRole="button"
+            onPress={() => setPlaying(true)}
+          >
+            <CloudinaryImage
+              cloudName={cloudName}
+              imageId={publicId}
+              width={media.width}
+              height={media.height}
+              disableRatioSizes
+            >
+              <ThumbnailBarView>
+                {isLive ? (
+                  <LiveBadgeImage testID="live-badge" source={images.liveNow} />
+                ) : (
+                  <PlayBoxView testID="play-box">
+                    <PlaySvg />
+                  </PlayBoxView>
+                )}
+                <DurationView>
+                  <DurationText>{isLive ? age : formatVideoDuration(record.duration)}</DurationText>
+                </DurationView>
+              </ThumbnailBarView>
+            </CloudinaryImage>
+          </ThumbnailPressable>
+        )}
+      </MediaView>
+      <TextBlockView>
+        <VideoTitleText accessibilityRole="button" onPress={() => onPress?.()}>
+          {textOf(record.title)}
+        </VideoTitleText>
+        {summary !== '' && <VideoSummaryText>{summary}</VideoSummaryText>}
+      </TextBlockView>
+      <CardDivider />
+      <VideoFooterRowView>
+        <SectionText>{sectionTitleOf(record)}</SectionText>
+        <NewsDot />
+        <AgeText>{age}</AgeText>
+      </VideoFooterRowView>
+    </VideoCardView>
+  );
+}
+
+/** Drawn again only when one of its inputs changes. */
+export const LatestVideoCard = memo(LatestVideoCardView);

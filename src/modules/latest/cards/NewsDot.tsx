@@ -1,0 +1,15 @@
+import { Platform, type ColorValue } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { DotText } from './NewsDot.styles';
+
+export interface NewsDotProps {
+  color?: ColorValue;
+}
+
+/** The "·" between a section or name and an age. */
+export function NewsDot({ color = Colors.darkGrey }: NewsDotProps) {
+  // Android's text box sits tighter on the left.
+  return <DotText style={{ color, marginLeft: Platform.OS === 'android' ? 3 : 1 }}>·</DotText>;
+}

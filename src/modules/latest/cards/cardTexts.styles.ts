@@ -1,0 +1,24 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+// Footer texts that every card shares: a section or name in capitals, and an age.
+
+export const FooterRowView = styled.View`
+  flex-direction: row;
+  align-items: baseline;
+`;
+
+export const SectionText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 12px;
+  letter-spacing: 3px;
+  text-transform: uppercase;
+  color: ${Colors.darkGrey};
+`;
+
+export const AgeText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 12px;
+  color: ${Colors.darkGrey};
+`;

@@ -1,0 +1,3 @@
+export { AdUnit } from './AdUnit';
+export { FeaturedHero, type FeaturedHeroProps } from './FeaturedHero';
+export { instanceOfMatchHeaderCard, instanceOfVideoArticleCard } from './featuredRecord';
