@@ -1,12 +1,12 @@
+import { isRecord } from '@/api/recordFields';
+
 import type { MatchHeaderData, TeamRef } from './types';
 
 // Readers for match records from the server or a realtime message. Each gives the field when it
 // has the expected type and nothing otherwise, so that drawing code never meets an object where
 // it expects text.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Text, or a number written as text; nothing for any other value. */
 export function readText(value: unknown): string | undefined {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { identityMethodUrl } from '@/api/identityServiceAddress';
+import { isRecord } from '@/api/recordFields';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 
 import { formBody } from './formBody';
@@ -38,10 +39,6 @@ let state: State = { calls: [] };
 
 // The SDK's own connection: the app's request and sign-in rules are not its business.
 const http = axios.create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function asSession(value: unknown): Session | undefined {
   if (!isRecord(value) || typeof value.sessionToken !== 'string' || value.sessionToken === '') {
