@@ -1,3 +1,6 @@
+// The gesture system loads before anything draws.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';

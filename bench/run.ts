@@ -1,12 +1,13 @@
 /**
  * Benchmarks. Each figure is printed beside a baseline measured in the same run, as a ratio.
- * For now: the gzip size of the main JavaScript bundle of the web export.
+ * The gzip size of the main JavaScript bundle of the web export, and the cold start (bench/startUp.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ROOT } from '../e2e/harness/build';
+import { benchStartUp } from './startUp';
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -28,6 +29,7 @@ async function main() {
   console.log(
     `  main bundle: ${(main.raw.length / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
   );
+  await benchStartUp();
 }
 
 main().catch((error) => {

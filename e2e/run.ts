@@ -3,7 +3,7 @@
  * the export, and runs e2e/tests/*.e2e.ts in headless Chromium through Node's test runner.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createSampleServer } from '../sample-server/http';
@@ -27,7 +27,8 @@ async function main(): Promise<number> {
   const sample = createSampleServer();
   const serverPort = await listenOnFreePort(sample);
   const host = `127.0.0.1:${serverPort}`;
-  const outDir = join(ROOT, 'dist-e2e');
+  // An export of this run's own: runs side by side must not serve each other's builds.
+  const outDir = join(ROOT, 'dist-e2e', `run-${process.pid}`);
   console.log(`Building the web export against the sample server at http://${host} ...`);
   await buildWeb(outDir, host);
   const web = createStaticServer(outDir);
@@ -54,6 +55,7 @@ async function main(): Promise<number> {
   } finally {
     await close(web);
     await close(sample);
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -53,14 +53,31 @@ export async function resetFaults(): Promise<void> {
   await fetch(`${serverUrl}/__admin/faults`, { method: 'DELETE' });
 }
 
+/** Changes the update settings that the sample server serves (null removes a field). */
+export async function setUpdateStatus(settings: Record<string, string | null>): Promise<void> {
+  const res = await fetch(`${serverUrl}/__admin/update`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!res.ok) throw new Error(`update switch refused: ${res.status}`);
+}
+
+/** The sample server as it starts: no faults, its own update settings. */
+async function resetServer(): Promise<void> {
+  await resetFaults();
+  await fetch(`${serverUrl}/__admin/update`, { method: 'DELETE' });
+}
+
 /**
- * A browser test: a fresh page and a sample server without faults. It fails on any uncaught
- * page error, and keeps a screenshot of a failure under e2e/artifacts.
+ * A browser test: a fresh page and a sample server without faults, serving its own update
+ * settings. It fails on any uncaught page error, and keeps a screenshot of a failure under
+ * e2e/artifacts.
  */
 export function e2eTest(name: string, body: (page: Page) => Promise<void>): void {
   test(name, async () => {
     if (!browser) throw new Error('setUpBrowser() was not called in this file');
-    await resetFaults();
+    await resetServer();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const pageErrors: string[] = [];
@@ -77,7 +94,7 @@ export function e2eTest(name: string, body: (page: Page) => Promise<void>): void
       throw error;
     } finally {
       await context.close();
-      await resetFaults();
+      await resetServer();
     }
   });
 }

@@ -10,10 +10,15 @@ const TABS = ['Latest', 'Watch', 'Matches', 'Chat', 'Shop'];
 /** The stand-in of the screen in front: the one the supporter sees. */
 const frontScreen = (page: Page) => page.getByTestId('stand-in-route').filter({ visible: true });
 
+/** Screens that have left their stand-ins, known by the title of their header. */
+const BUILT_SCREEN_TITLES: Record<string, string> = { Latest: 'Latest' };
+
 async function shows(page: Page, route: string) {
-  await frontScreen(page)
-    .filter({ hasText: new RegExp(`^${route}$`) })
-    .waitFor({ timeout: 20_000 });
+  const title = BUILT_SCREEN_TITLES[route];
+  const front = title
+    ? page.getByRole('heading', { name: title, exact: true }).filter({ visible: true })
+    : frontScreen(page).filter({ hasText: new RegExp(`^${route}$`) });
+  await front.waitFor({ timeout: 20_000 });
 }
 
 const tab = (page: Page, name: string) =>

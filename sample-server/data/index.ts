@@ -1,10 +1,24 @@
 // Every sample record, imported statically so that the Node server and the component tests read
 // the very same files.
+import contentBlocks from './contentBlocks.json';
+import drawerMenu from './drawerMenu.json';
+import genericPages from './genericPages.json';
 import identity from './identity.json';
 import latest from './latest.json';
 import matchHeaders from './matchHeaders.json';
 import settings from './settings.json';
+import shop from './shop.json';
 import teams from './teams.json';
 
-export const records = { identity, latest, matchHeaders, settings, teams };
+export const records = {
+  contentBlocks,
+  drawerMenu,
+  genericPages,
+  identity,
+  latest,
+  matchHeaders,
+  settings,
+  shop,
+  teams,
+};
 export type SampleRecords = typeof records;

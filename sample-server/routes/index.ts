@@ -1,10 +1,14 @@
 import type { Route } from '../types';
 import { embedsRoutes } from './embeds';
+import { genericRoutes } from './generic';
 import { identityRoutes } from './identity';
 import { latestRoutes } from './latest';
+import { liveLikeRoutes } from './liveLike';
 import { loginRoutes } from './login';
 import { mediaRoutes } from './media';
+import { navigationRoutes } from './navigation';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import { teamsRoutes } from './teams';
 
 // One module per endpoint family; add a family here.
@@ -16,4 +20,8 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...embedsRoutes,
   ...latestRoutes,
+  ...genericRoutes,
+  ...liveLikeRoutes,
+  ...shopRoutes,
+  ...navigationRoutes,
 ];

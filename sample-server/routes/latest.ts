@@ -25,7 +25,7 @@ export function localize(value: unknown, lang: Lang): unknown {
 }
 
 // The sample clip is served by this server, so its address takes the host the request came to.
-function originOf(req: SampleRequest): string {
+export function originOf(req: SampleRequest): string {
   const host = req.headers.host;
   return typeof host === 'string' && HOST.test(host) ? `http://${host}` : DEFAULT_ORIGIN;
 }

@@ -1,34 +1,25 @@
 import '@/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
 
-import { ScreensHistoryProvider } from '@/navigation/screensHistory';
 import { AuthProvider } from '@/state/AuthContext';
-import { flex1 } from '@/theme/layout';
-import { useAppFonts } from '@/theme/useAppFonts';
 
-import { AppShell } from './AppShell';
+import { createQueryClient } from './createQueryClient';
+import { Root } from './Root';
+import { keepSplashScreen } from './splash';
 
-const queryClient = new QueryClient();
+keepSplashScreen();
 
+// The one query cache of the run, made before the first render.
+const queryClient = createQueryClient();
+
+/** The root component that the platform starts. */
 export default function App() {
-  // Held until the faces are in or have given up, so text never flashes in the system face.
-  const fonts = useAppFonts();
-  if (fonts === 'loading') return null;
-
   return (
-    <GestureHandlerRootView style={flex1}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <AuthProvider>
-            <ScreensHistoryProvider>
-              <AppShell />
-            </ScreensHistoryProvider>
-          </AuthProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AuthProvider>
+      <QueryClientProvider client={queryClient}>
+        <Root />
+      </QueryClientProvider>
+    </AuthProvider>
   );
 }

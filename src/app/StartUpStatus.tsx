@@ -8,7 +8,7 @@ import { ContainerView, MessageText, RetryButton, RetryText } from './StartUpSta
 export function StartUpStatus({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   if (!failed) {
     return (
-      <ContainerView>
+      <ContainerView testID="start-up-status">
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
@@ -18,7 +18,7 @@ export function StartUpStatus({ failed, onRetry }: { failed: boolean; onRetry: (
     );
   }
   return (
-    <ContainerView>
+    <ContainerView testID="start-up-status">
       <MessageText>An error occured.</MessageText>
       <RetryButton accessibilityRole="button" onPress={onRetry}>
         <RetryText>Retry</RetryText>

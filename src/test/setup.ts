@@ -5,13 +5,17 @@ import { setUpTests } from 'react-native-reanimated';
 import { resetAttributionSession } from '@/analytics';
 import { i18n } from '@/i18n';
 import { reset as resetAds } from '@/platform/ads';
+import { reset as resetAlert } from '@/platform/alert';
 import { reset as resetAttribution } from '@/platform/attribution';
 import { reset as resetEngagement } from '@/platform/engagement';
+import { reset as resetFeedback } from '@/platform/feedback';
 import { reset as resetFirebase } from '@/platform/firebase';
 import { reset as resetIdentity } from '@/platform/identity';
+import { reset as resetNotificationPermission } from '@/platform/notificationPermission';
 import { reset as resetVideo } from '@/platform/video';
 
 import { resetIdentityStandIn } from '../../sample-server/auth/identityStore';
+import { resetUpdateStatus } from '../../sample-server/routes/settings';
 
 import { sampleServer } from './msw';
 import { secureStoreStandIn } from './secureStoreStandIn';
@@ -47,6 +51,18 @@ afterEach(() => secureStoreStandIn.reset());
 afterEach(() => AsyncStorage.clear());
 afterEach(() => resetVideo());
 afterEach(() => resetAds());
+afterEach(() => {
+  resetAlert();
+  resetFeedback();
+  resetNotificationPermission();
+  resetUpdateStatus();
+});
+// Loaded after the test file's mocks, so that a mock of the splash library reaches the module.
+afterEach(() =>
+  jest
+    .requireActual<typeof import('@/app/splash/splashScreen')>('@/app/splash/splashScreen')
+    .resetSplashScreen(),
+);
 afterEach(() => {
   resetFirebase();
   resetAttribution();

@@ -1,10 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { baseNavigationOptions } from '@/navigation/header/baseNavigationOptions';
 
-// The header title style of the app's stacks: white, bold, 18.
+const { color, fontFamily, fontSize } = baseNavigationOptions.headerTitleStyle;
+
+// The header title style of the app's stacks, for screens that draw their own title.
 export const HeaderTitleText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  color: ${color};
+  font-family: ${fontFamily};
+  font-size: ${fontSize}px;
 `;

@@ -2,7 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { CloseSvg, DownArrowSvg, LeftArrow, LeftChevron, PlaySvg, RightBlueSvg } from '.';
+import {
+  BackArrowSvg,
+  BoxSvg,
+  CloseSvg,
+  DownArrowSvg,
+  LeftArrow,
+  LeftChevron,
+  MenuSvg,
+  PlaySvg,
+  RightBlueSvg,
+  UpArrowSvg,
+} from '.';
 
 type Icon = (props: SvgProps) => React.ReactElement;
 
@@ -20,6 +31,10 @@ const icons: [string, Icon, [number, number], [number, number]][] = [
   ['LeftArrow', LeftArrow, [12, 12], [12, 12]],
   ['LeftChevron', LeftChevron, [10, 16], [10, 16]],
   ['DownArrowSvg', DownArrowSvg, [16, 10], [16, 10]],
+  ['UpArrowSvg', UpArrowSvg, [16, 10], [16, 10]],
+  ['BackArrowSvg', BackArrowSvg, [12, 19], [12, 19]],
+  ['MenuSvg', MenuSvg, [16, 14], [16, 14]],
+  ['BoxSvg', BoxSvg, [24, 24], [24, 24]],
 ];
 
 describe('icons', () => {
@@ -54,8 +69,20 @@ describe('icons', () => {
     ['LeftArrow', LeftArrow],
     ['LeftChevron', LeftChevron],
     ['DownArrowSvg', DownArrowSvg],
+    ['UpArrowSvg', UpArrowSvg],
+    ['BackArrowSvg', BackArrowSvg],
+    ['MenuSvg', MenuSvg],
+    ['BoxSvg', BoxSvg],
   ])('%s is painted in its fill', async (_n, Icon) => {
     const { path } = await draw(Icon, { fill: '#DDDDDD' });
     expect(path.fill.payload).toBe(processColor('#DDDDDD'));
+  });
+
+  it.each([
+    ['BackArrowSvg', BackArrowSvg],
+    ['BoxSvg', BoxSvg],
+  ])('%s is white without a fill', async (_n, Icon) => {
+    const { path } = await draw(Icon);
+    expect(path.fill.payload).toBe(processColor('#FFF'));
   });
 });

@@ -1,3 +1,5 @@
+export { BackArrowSvg } from './BackArrowSvg';
+export { BoxSvg } from './BoxSvg';
 export { ChatSvg } from './ChatSvg';
 export { CloseSvg } from './CloseSvg';
 export { DownArrowSvg } from './DownArrowSvg';
@@ -5,7 +7,10 @@ export { LatestSvg } from './LatestSvg';
 export { LeftArrow } from './LeftArrow';
 export { LeftChevron } from './LeftChevron';
 export { MatchesSvg } from './MatchesSvg';
+export { MenuSvg } from './MenuSvg';
 export { PlaySvg } from './PlaySvg';
 export { RightBlueSvg } from './RightBlueSvg';
+export { RightSvg } from './RightSvg';
 export { ShopSvg } from './ShopSvg';
+export { UpArrowSvg } from './UpArrowSvg';
 export { WatchSvg } from './WatchSvg';

@@ -21,8 +21,14 @@ export const CenterContainerWithFlexView = styled.View`
   background-color: ${Colors.white};
 `;
 
-/** The full-screen picture behind a placeholder screen. */
-export const BackgroundImage = styled(ImageBackground).attrs({ resizeMode: 'cover' })`
+/**
+ * The full-screen picture behind a placeholder screen. The picture is sized explicitly: the web
+ * build would otherwise draw it at its own small size in the corner.
+ */
+export const BackgroundImage = styled(ImageBackground).attrs({
+  resizeMode: 'cover',
+  imageStyle: { width: '100%', height: '100%' },
+})`
   flex: 1;
 `;
 

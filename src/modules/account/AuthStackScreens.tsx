@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
 
 const Stack = createNativeStackNavigator();
+
+// Registration draws no account button.
+const withoutRightElement = { headerRight: () => null };
 
 /** Log-in, registration and password reset; a navigation without a screen opens the log-in. */
 export function AuthStackScreens() {
@@ -17,9 +21,15 @@ export function AuthStackScreens() {
     [AppRoute.LinkAccounts, t('TopNav.LinkAccounts')],
   ];
   return (
-    <Stack.Navigator screenOptions={standInStackOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       {titled.map(([name, title]) => (
-        <Stack.Screen key={name} name={name} component={StandInScreen} initialParams={{ title }} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={StandInScreen}
+          initialParams={{ title }}
+          options={name === AppRoute.Register ? withoutRightElement : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,20 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
+
+import { FanChatPlaceholderScreen } from './FanChatPlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The Chat tab. */
+/** The Chat tab: for now a notice that the fan chat is coming back. */
 export function ChatStackScreens() {
   const { t } = useTranslation();
+  const title = t('TopNav.FanChat');
   return (
-    <Stack.Navigator screenOptions={standInStackOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.FanChat}
-        component={StandInScreen}
-        initialParams={{ title: t('TopNav.FanChat') }}
+        component={FanChatPlaceholderScreen}
+        initialParams={{ title }}
+        options={NavigationOptions({ hasMenuIcon: true, title })}
       />
     </Stack.Navigator>
   );

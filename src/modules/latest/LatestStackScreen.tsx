@@ -1,16 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
+
+import { LatestScreen } from './LatestScreen';
 
 const Stack = createNativeStackNavigator();
 
 /** The Latest tab: the feed and the screens it opens. */
 export function LatestStackScreen() {
+  const { t } = useTranslation();
+  const title = t('BottomMenu.Latest');
   return (
-    <Stack.Navigator initialRouteName={AppRoute.Latest} screenOptions={standInStackOptions}>
-      <Stack.Screen name={AppRoute.Latest} component={StandInScreen} />
-      <Stack.Screen name={AppRoute.MatchDetails} component={StandInScreen} />
+    <Stack.Navigator initialRouteName={AppRoute.Latest} screenOptions={NavigationOptions}>
+      <Stack.Screen
+        name={AppRoute.Latest}
+        component={LatestScreen}
+        initialParams={{ title }}
+        options={NavigationOptions({ hasMenuIcon: true, title })}
+      />
+      <Stack.Screen
+        name={AppRoute.MatchDetails}
+        component={HeaderlessStandInScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen name={AppRoute.NewsArticle} component={StandInScreen} />
       <Stack.Screen name={AppRoute.GalleryArticle} component={StandInScreen} />
       <Stack.Screen name={AppRoute.ColumnistArticles} component={StandInScreen} />

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
-import { useSelectedTeamContext } from '@/state/team';
+import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 
 import { TopTabNavigator } from './TopTabNavigator';
 
@@ -11,17 +11,17 @@ const Stack = createNativeStackNavigator();
 
 /** The Matches tab: the team's top tabs, the match centre and the screens they open. */
 export function MatchesStackScreen() {
-  const { teamName } = useSelectedTeamContext();
+  const teamPagesOptions = TeamNavigationOptions({ hasMenuIcon: true });
   return (
-    <Stack.Navigator initialRouteName={AppRoute.TopTabNav} screenOptions={standInStackOptions}>
+    <Stack.Navigator initialRouteName={AppRoute.TopTabNav} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.TopTabNav}
         component={TopTabNavigator}
-        options={teamName ? { title: teamName } : undefined}
+        options={teamPagesOptions}
       />
       <Stack.Screen
         name={AppRoute.MatchDetails}
-        component={StandInScreen}
+        component={HeaderlessStandInScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen name={AppRoute.NewsArticle} component={StandInScreen} />

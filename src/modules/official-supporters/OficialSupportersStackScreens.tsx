@@ -1,20 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
+
+import { OfficialSupportersClubScreen } from './OfficialSupportersClubScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The official supporters clubs, reached from the drawer and from links. */
+/** The official supporters clubs, reached from the drawer and from links; for now a notice. */
 export function OficialSupportersStackScreens() {
   const { t } = useTranslation();
+  const title = t('TopNav.OfficialSupporters');
   return (
-    <Stack.Navigator screenOptions={standInStackOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.OSLanding}
-        component={StandInScreen}
-        initialParams={{ title: t('TopNav.OfficialSupporters') }}
+        component={OfficialSupportersClubScreen}
+        initialParams={{ title }}
+        options={NavigationOptions({ hasMenuIcon: true, title })}
       />
     </Stack.Navigator>
   );

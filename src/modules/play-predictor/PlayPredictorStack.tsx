@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,11 +11,11 @@ const Stack = createNativeStackNavigator();
 export function PlayPredictorStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={standInStackOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.PPLandingScreen}
         component={StandInScreen}
-        options={{ title: t('PlayPredictor.Title') }}
+        options={NavigationOptions({ hasMenuIcon: true, title: t('PlayPredictor.Title') })}
       />
       <Stack.Screen
         name={AppRoute.PPTopTabNav}

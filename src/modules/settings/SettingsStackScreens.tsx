@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { GenericContent } from '@/modules/articles/generic';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,14 +21,19 @@ export function SettingsStackScreens() {
     [AppRoute.DebugScreen, t('Settings.DebugScreen')],
   ];
   return (
-    <Stack.Navigator screenOptions={standInStackOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.SettingsScreen}
         component={StandInScreen}
-        options={{ title: t('TopNav.Settings') }}
+        options={NavigationOptions({ hasMenuIcon: true, title: t('TopNav.Settings') })}
       />
       {titled.map(([name, title]) => (
-        <Stack.Screen key={name} name={name} component={StandInScreen} initialParams={{ title }} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === AppRoute.SettingsGenericContent ? GenericContent : StandInScreen}
+          initialParams={{ title }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
+
+import { ShopScreen } from './ShopScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,11 +12,11 @@ const Stack = createNativeStackNavigator();
 export function ShopStackScreens() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={standInStackOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.Shop}
-        component={StandInScreen}
-        options={{ title: t('BottomMenu.Shop') }}
+        component={ShopScreen}
+        options={NavigationOptions({ hasMenuIcon: true, title: t('BottomMenu.Shop') })}
       />
     </Stack.Navigator>
   );

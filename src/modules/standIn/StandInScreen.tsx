@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import {
   ContainerView,
@@ -13,11 +13,13 @@ function paramLine(name: string, value: unknown): string {
   return `${name}: ${typeof value === 'string' ? value : JSON.stringify(value)}`;
 }
 
-/**
- * Holds the place of a screen that is not built yet: it shows the route's name and parameters,
- * with a way back and a way to the drawer (the real headers bring both).
- */
-export function StandInScreen() {
+export interface StandInScreenProps {
+  /** For a screen drawn without a header, whose real version brings its own way back. */
+  hasBackControl?: boolean;
+}
+
+/** Holds the place of a screen that is not built yet: it shows the route's name and parameters. */
+export function StandInScreen({ hasBackControl }: StandInScreenProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -32,19 +34,13 @@ export function StandInScreen() {
         .map(([name, value]) => (
           <ParamText key={name}>{paramLine(name, value)}</ParamText>
         ))}
-      <ControlsRow>
-        {canGoBack && (
+      {hasBackControl && canGoBack ? (
+        <ControlsRow>
           <ControlButton accessibilityRole="button" onPress={() => navigation.goBack()}>
             <ControlText>Back</ControlText>
           </ControlButton>
-        )}
-        <ControlButton
-          accessibilityRole="button"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <ControlText>Menu</ControlText>
-        </ControlButton>
-      </ControlsRow>
+        </ControlsRow>
+      ) : null}
     </ContainerView>
   );
 }

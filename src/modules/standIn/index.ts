@@ -1,2 +1,3 @@
+export { HeaderlessStandInScreen } from './HeaderlessStandInScreen';
 export { StandInScreen } from './StandInScreen';
 export { standInStackOptions } from './standInStackOptions';

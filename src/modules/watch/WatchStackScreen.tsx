@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen, standInStackOptions } from '@/modules/standIn';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,11 +11,15 @@ const Stack = createNativeStackNavigator();
 export function WatchStackScreen() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={AppRoute.Watch} screenOptions={standInStackOptions}>
+    <Stack.Navigator initialRouteName={AppRoute.Watch} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.Watch}
         component={StandInScreen}
-        options={{ title: t('BottomMenu.Watch') }}
+        options={NavigationOptions({
+          hasMenuIcon: true,
+          hasBoxIcon: true,
+          title: t('BottomMenu.Watch'),
+        })}
       />
       <Stack.Screen
         name={AppRoute.BoxSetsScreen}

@@ -9,6 +9,11 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
 import { ScreensHistoryProvider, useScreensHistoryContext } from '../screensHistory';
 
+// The feed has tests of its own; here the Latest route only has to be told apart from the others.
+jest.mock('@/modules/latest/LatestScreen', () => ({
+  LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+
 const seen: { history: readonly string[] } = { history: [] };
 function HistoryProbe() {
   const { screensHistory } = useScreensHistoryContext();
@@ -46,6 +51,11 @@ const screenViews = () =>
     .map((event) => event.parameters);
 
 const shownRoute = () => screen.getByTestId('stand-in-route').props.children;
+/**
+ * The way back of the screen in front: its header's, or a headerless stand-in's own (here the
+ * hidden header's button is drawn too; both go back).
+ */
+const backButton = () => screen.queryAllByRole('button', { name: 'Back' })[0] ?? null;
 const shown = async (name: string) => waitFor(() => expect(shownRoute()).toBe(name));
 
 /** A link handed over by the system while the app runs. */
@@ -107,7 +117,7 @@ describe('AppNavigator', () => {
     // New parameters on the same screen change the state, not the focused screen.
     await receiveLink('quendra://articles/news/6');
     expect(await screen.findByText('id: 6')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(backButton()!);
     await shown('Latest');
 
     fireEvent.press(screen.getByTestId('tab-MatchesStack'));
@@ -129,11 +139,11 @@ describe('AppNavigator', () => {
       'Fixtures',
     ],
     ['quendra://watch/video/9', 'Video', ['videoId: 9'], 'Watch'],
-    ['quendra://profile/news/5', 'PlayerOrStaffNews', ['id: 5'], null],
+    ['quendra://profile/news/5', 'PlayerOrStaffNews', ['id: 5'], 'Fixtures'],
     ['quendra://teams/42/toptabnav', 'Fixtures', [], null],
     ['quendra://latest', 'Latest', [], null],
-    ['quendra://shop', 'Shop', [], null],
-    ['quendra://login', 'LogIn', ['title: Log In'], null],
+    // The log-in's header goes back out of its stack, to the first tab.
+    ['quendra://login', 'LogIn', ['title: Log In'], 'Latest'],
     ['quendra://createaccount', 'CreateAccount', ['title: Create An Account'], 'LogIn'],
     ['quendra://quiz', 'PlayPredictor', [], null],
   ])('opens on %s', async (url, route, params, beneath) => {
@@ -145,12 +155,20 @@ describe('AppNavigator', () => {
       expect(screen.queryByText(/^deepLinkId/)).toBeNull();
     }
     if (beneath) {
-      fireEvent.press(screen.getByText('Back'));
+      fireEvent.press(backButton()!);
       await shown(beneath);
     } else {
-      expect(screen.queryByText('Back')).toBeNull();
+      expect(backButton()).toBeNull();
     }
     expect(screenViews().map((view) => view.screen_name)).toContain(route);
+  });
+
+  it('opens on quendra://shop with the shop page', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('quendra://shop');
+    await renderApp();
+    expect(await screen.findByTestId('shop-list-view')).toBeTruthy();
+    expect(screen.getByTestId('tab-Shop')).toBeSelected();
+    expect(screenViews().map((view) => view.screen_name)).toContain('Shop');
   });
 
   it('goes to a link that arrives while the app runs, and ignores unknown paths and schemes', async () => {

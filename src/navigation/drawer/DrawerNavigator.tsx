@@ -5,12 +5,12 @@ import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
 import { RootNavigator } from '../RootNavigator';
-import { DrawerPlaceholderContent } from './DrawerPlaceholderContent';
+import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator();
 
 function drawerContent(props: DrawerContentComponentProps) {
-  return <DrawerPlaceholderContent {...props} />;
+  return <DrawerContent {...props} />;
 }
 
 /**

@@ -12,13 +12,13 @@ import type { SvgProps } from 'react-native-svg';
 import { ChatSvg, LatestSvg, MatchesSvg, ShopSvg, WatchSvg } from '@/components/icons';
 import { AuthStackScreens } from '@/modules/account/AuthStackScreens';
 import { ChatStackScreens } from '@/modules/chat/ChatStackScreens';
+import { GenericContent, PRIVACY_POLICY_PAGE_ID } from '@/modules/articles/generic';
 import { LatestStackScreen } from '@/modules/latest/LatestStackScreen';
 import { MatchesStackScreen } from '@/modules/matches/MatchesStackScreen';
 import { OficialSupportersStackScreens } from '@/modules/official-supporters/OficialSupportersStackScreens';
 import { PlayPredictorStack } from '@/modules/play-predictor/PlayPredictorStack';
 import { SettingsStackScreens } from '@/modules/settings/SettingsStackScreens';
 import { ShopStackScreens } from '@/modules/shop/ShopStackScreens';
-import { StandInScreen } from '@/modules/standIn';
 import { WatchStackScreen } from '@/modules/watch/WatchStackScreen';
 import { flex1 } from '@/theme/layout';
 
@@ -38,6 +38,7 @@ interface TabRoute {
   component: ComponentType;
   icon?: ComponentType<SvgProps>;
   titleKey?: string;
+  initialParams?: object;
 }
 
 const tabRoutes: TabRoute[] = [
@@ -70,7 +71,11 @@ const tabRoutes: TabRoute[] = [
   { name: AppRoute.PlayPredictor, component: PlayPredictorStack },
   { name: AppRoute.Settings, component: SettingsStackScreens },
   { name: AppRoute.AuthStack, component: AuthStackScreens },
-  { name: AppRoute.PrivacyPolicyScreen, component: StandInScreen },
+  {
+    name: AppRoute.PrivacyPolicyScreen,
+    component: GenericContent,
+    initialParams: { id: PRIVACY_POLICY_PAGE_ID },
+  },
 ];
 
 /** Tabs that forget the nested screen a link or a navigation asked for once they lose focus. */
@@ -140,6 +145,7 @@ export function TabNavigator() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
+            initialParams={tab.initialParams}
             listeners={FORGETFUL_TABS.includes(tab.name) ? forgetNestedScreenOnBlur : undefined}
             layout={tab.name === AppRoute.WatchStack ? unmountOnBlurLayout : undefined}
           />

@@ -46,4 +46,33 @@ describe('OverlaySelectPicker', () => {
     await fireEvent(picker(), 'change', { nativeEvent: { newValue: index, newIndex: index } });
     expect(onValueChange).toHaveBeenCalledWith(value, index);
   });
+
+  it('draws a face of the caller and tells it when the list opens and closes', async () => {
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    const onValueChange = jest.fn();
+    await render(
+      <OverlaySelectPicker
+        items={items}
+        value="TH"
+        placeholder={null}
+        onValueChange={onValueChange}
+        onOpen={onOpen}
+        onClose={onClose}
+      >
+        <Text>own face</Text>
+      </OverlaySelectPicker>,
+    );
+    expect(screen.getByText('own face')).toBeTruthy();
+    expect(screen.queryByText('Thailand')).toBeNull();
+
+    await fireEvent(picker(), 'focus');
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    // A pick closes the list, even where the list keeps its focus.
+    await fireEvent(picker(), 'change', { nativeEvent: { newValue: 1, newIndex: 1 } });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(10, 1);
+    await fireEvent(picker(), 'blur');
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
 });

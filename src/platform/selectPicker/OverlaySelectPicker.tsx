@@ -23,6 +23,9 @@ export function OverlaySelectPicker({
   style,
   Icon,
   accessibilityLabel,
+  onOpen,
+  onClose,
+  children,
 }: SelectPickerProps) {
   const list = listedItems(items, placeholder);
   const face = faceText(list, value, placeholder);
@@ -31,18 +34,26 @@ export function OverlaySelectPicker({
   return (
     <WrapperView>
       <FaceView style={box}>
-        <Text numberOfLines={1} style={[text, face.isPlaceholder ? style?.placeholder : null]}>
-          {face.text}
-        </Text>
+        {children !== undefined ? (
+          children
+        ) : (
+          <Text numberOfLines={1} style={[text, face.isPlaceholder ? style?.placeholder : null]}>
+            {face.text}
+          </Text>
+        )}
         <Picker
           accessibilityLabel={accessibilityLabel}
           mode="dialog"
           prompt={accessibilityLabel}
           selectedValue={Math.max(0, pickedIndex(list, value))}
           onValueChange={(_value, index) => {
+            // The list closes on a pick; in the browser the list keeps its focus after it.
+            onClose?.();
             const item = list[index];
             if (item) onValueChange(item.value, index);
           }}
+          onFocus={onOpen}
+          onBlur={onClose}
           style={styles.overlay}
         >
           {list.map((item, index) => (

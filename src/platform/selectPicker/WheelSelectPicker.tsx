@@ -32,8 +32,15 @@ export function WheelSelectPicker({
   Icon,
   doneText = 'Done',
   accessibilityLabel,
+  onOpen,
+  onClose,
+  children,
 }: SelectPickerProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    (next ? onOpen : onClose)?.();
+  };
   const list = listedItems(items, placeholder);
   const face = faceText(list, value, placeholder);
   const { box, text } = splitFaceStyle(style?.inputIOS);
@@ -47,9 +54,13 @@ export function WheelSelectPicker({
         onPress={() => setOpen(true)}
         style={box}
       >
-        <Text numberOfLines={1} style={[text, face.isPlaceholder ? style?.placeholder : null]}>
-          {face.text}
-        </Text>
+        {children !== undefined ? (
+          children
+        ) : (
+          <Text numberOfLines={1} style={[text, face.isPlaceholder ? style?.placeholder : null]}>
+            {face.text}
+          </Text>
+        )}
       </FacePressable>
       {Icon ? (
         <IconView pointerEvents="none" style={style?.iconContainer}>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 export type SelectValue = string | number;
@@ -31,4 +31,9 @@ export interface SelectPickerProps {
   Icon?: ComponentType;
   doneText?: string;
   accessibilityLabel?: string;
+  /** Told that the list opens, and that it closes again. */
+  onOpen?: () => void;
+  onClose?: () => void;
+  /** A face of the caller's own, drawn instead of the picked item's text (null: no face). */
+  children?: ReactNode;
 }

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { FRAME_SANDBOX, frameAddress } from './frameDocument';
-import { defaultLoadDecision, sourceOrigin } from './pageOrigin';
+import { injectionMessage } from './injection';
+import { defaultLoadDecision, OPAQUE_ORIGIN, sourceOrigin } from './pageOrigin';
 import type { WebViewProps } from './types';
 
 const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
@@ -15,6 +16,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onMessage,
   onLoad,
+  injectedJavaScript,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const address = frameAddress(source);
@@ -25,11 +27,20 @@ export function WebView({
   const decide = useRef(onShouldStartLoadWithRequest);
   const receive = useRef(onMessage);
   const loaded = useRef(onLoad);
+  const script = useRef(injectedJavaScript);
   useEffect(() => {
     decide.current = onShouldStartLoadWithRequest;
     receive.current = onMessage;
     loaded.current = onLoad;
+    script.current = injectedJavaScript;
   });
+
+  // Addressed to the page's origin: a frame that went elsewhere never receives the script.
+  const inject = () => {
+    const page = frame.current?.contentWindow;
+    if (!script.current || !page || pageUri === undefined || origin === OPAQUE_ORIGIN) return;
+    page.postMessage(injectionMessage(script.current), origin);
+  };
 
   // A page by address loads only once the owner allows it. Later loads inside the frame are the
   // browser's own business: it tells the app nothing of them.
@@ -63,7 +74,10 @@ export function WebView({
         sandbox={FRAME_SANDBOX}
         allow="fullscreen; autoplay; encrypted-media; picture-in-picture"
         style={FRAME_STYLE}
-        onLoad={() => loaded.current?.()}
+        onLoad={() => {
+          inject();
+          loaded.current?.();
+        }}
       />
     </View>
   );

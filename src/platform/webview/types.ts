@@ -29,6 +29,11 @@ export interface WebViewProps {
   /** Messages the page posts (`window.ReactNativeWebView.postMessage`). */
   onMessage?: (message: WebViewMessage) => void;
   onLoad?: () => void;
+  /**
+   * Runs in a page given by address once it has loaded. The web build hands it to the page's
+   * bridge (see `injection.ts`), since a frame of another origin cannot be scripted from outside.
+   */
+  injectedJavaScript?: string;
   // Settings of the phones' engines; the web build has no equivalent and ignores them.
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;
@@ -36,4 +41,5 @@ export interface WebViewProps {
   overScrollMode?: 'always' | 'content' | 'never';
   pagingEnabled?: boolean;
   scalesPageToFit?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
 }

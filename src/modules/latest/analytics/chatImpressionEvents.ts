@@ -11,13 +11,15 @@ function idText(id: unknown): string | undefined {
 }
 
 /**
- * The parameters of one impression event per card, numbered from 1 in the given order. The
+ * The parameters of one impression event per card, numbered in the given order from
+ * `firstPosition` (1 unless the cards continue an earlier list). The
  * category goes out as the server sent it; a name or id that is not text is left out rather than
  * sent as "undefined" or "[object Object]".
  */
 export function chatImpressionParameters(
   cards: readonly unknown[],
   section: string,
+  firstPosition = 1,
 ): AnalyticsParameters[] {
   return cards.map((card, index) => {
     const { id, title, type } = isRecord(card) ? card : ({} as Record<string, unknown>);
@@ -25,7 +27,7 @@ export function chatImpressionParameters(
       qdr_chat_category: type as AnalyticsParameters[string],
       qdr_item_ID: idText(id),
       qdr_item_name: typeof title === 'string' ? title : undefined,
-      qdr_item_position: String(index + 1),
+      qdr_item_position: String(firstPosition + index),
       qdr_item_type: CHAT_CARD_ITEM_TYPE,
       qdr_section: section,
     };

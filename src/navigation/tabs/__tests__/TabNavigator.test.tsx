@@ -12,6 +12,11 @@ import { renderWithProviders } from '@/test/render';
 
 import { TabNavigator } from '../TabNavigator';
 
+// The feed has tests of its own; here the Latest route only has to be told apart from the others.
+jest.mock('@/modules/latest/LatestScreen', () => ({
+  LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+
 const DRAWN = ['LatestStack', 'WatchStack', 'MatchesStack', 'ChatStack', 'Shop'];
 
 async function renderTabs(initialState?: InitialState) {
@@ -85,7 +90,7 @@ describe('TabNavigator', () => {
     await waitFor(() => expect(shownRoute()).toBe('Video'));
 
     fireEvent.press(screen.getByTestId('tab-ChatStack'));
-    await waitFor(() => expect(shownRoute()).toBe('FanChat'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FanChat'));
     const watchRoute = ref.getRootState()?.routes[1];
     expect(watchRoute?.params).not.toHaveProperty('screen');
     expect(watchRoute).toBeDefined();

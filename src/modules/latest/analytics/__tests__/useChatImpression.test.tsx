@@ -61,6 +61,18 @@ describe('recordCardImpression', () => {
     ]);
   });
 
+  it('numbers cards that continue a list from the position given', async () => {
+    await record(
+      [
+        { id: 4, title: 'd' },
+        { id: 5, title: 'e' },
+      ],
+      'Latest',
+      4,
+    );
+    expect(impressions().map((event) => event.parameters.qdr_item_position)).toEqual(['4', '5']);
+  });
+
   it('passes the category on as sent and logs a name only when it is text', async () => {
     const section = { title: 'Ask Me Anything' };
     await record(

@@ -1,0 +1,100 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAnalytics } from '@/analytics';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { ScreensHistoryProvider } from '@/navigation/screensHistory';
+import { AlertHost } from '@/platform/alert';
+import { AblyChannelsProvider } from '@/state/ably';
+import { useHttpClientInterceptors, useNewHttpClientInterceptors } from '@/state/AuthContext';
+import { flex1 } from '@/theme/layout';
+import { useAppFonts } from '@/theme/useAppFonts';
+
+import { logger } from './logger';
+import { useRealtimeSetUp } from './realtime/useRealtimeSetUp';
+import {
+  defaultTeamOf,
+  hideSplashScreen,
+  isSplashGateOpen,
+  SplashView,
+  useSplashGate,
+} from './splash';
+import { useInitApp } from './startUp';
+import { StartUpStatus } from './StartUpStatus';
+import { useAppUpdateChecker } from './update';
+import { useGlobalSettings } from './useGlobalSettings';
+
+const UPDATE_CALLBACKS = {
+  onUpdatePress: (version: string) => logger('Update', 'Update My App', version),
+  onNoThanksPress: (version: string) => logger('Update', 'No Thanks', version),
+};
+
+/**
+ * The body of the app: the start-up tasks, the realtime set-up and the splash gate around the
+ * providers and the navigation. When the global settings can't be had, a message with a retry
+ * takes the splash's place until start-up is done.
+ */
+export function Root() {
+  useHttpClientInterceptors();
+  useNewHttpClientInterceptors();
+  const queryClient = useQueryClient();
+  const { isFetching: isUpdateStatusFetching, isNeedUpdate } =
+    useAppUpdateChecker(UPDATE_CALLBACKS);
+  const settings = useGlobalSettings();
+  useAnalytics();
+  const { isAblyReady, isRealtimeSettled } = useRealtimeSetUp(settings.data);
+  useInitApp(queryClient);
+
+  const [isNavigationReady, setNavigationReady] = useState(false);
+  const onNavigationReady = useCallback(() => setNavigationReady(true), []);
+  const isStartUpDone = useSplashGate(
+    isSplashGateOpen({
+      isUpdateStatusFetching,
+      isNeedUpdate,
+      settings: settings.data,
+      isRealtimeSettled,
+      isNavigationReady,
+    }),
+  );
+
+  const team = defaultTeamOf(settings.data);
+  // Settings that failed after the query's retries, or that name no default team.
+  const hasFailed =
+    !settings.isFetching && (settings.data === undefined ? settings.isError : team === undefined);
+  const [hasEverFailed, setEverFailed] = useState(false);
+  if (hasFailed && !hasEverFailed) setEverFailed(true);
+  useEffect(() => {
+    if (hasEverFailed) hideSplashScreen();
+  }, [hasEverFailed]);
+
+  // Text waits for the app's faces (or their time limit), so it never flashes in another face.
+  const fonts = useAppFonts();
+  const { refetch } = settings;
+  const onRetry = useCallback(() => void refetch(), [refetch]);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={flex1}>
+        <BottomSheetModalProvider>
+          <AblyChannelsProvider isAblyReady={isAblyReady}>
+            <ScreensHistoryProvider>
+              {fonts !== 'loading' && (
+                <AppNavigator
+                  defaultTeamId={team?.teamId}
+                  defaultTeamLabel={team?.teamLabel}
+                  onNavigationReady={onNavigationReady}
+                />
+              )}
+            </ScreensHistoryProvider>
+          </AblyChannelsProvider>
+        </BottomSheetModalProvider>
+        {hasEverFailed && !isStartUpDone && <StartUpStatus failed={hasFailed} onRetry={onRetry} />}
+        <SplashView />
+        <AlertHost />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}

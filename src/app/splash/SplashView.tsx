@@ -1,0 +1,4 @@
+/** Phones show their native splash screen; only the web build draws one of its own. */
+export function SplashView() {
+  return null;
+}

@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { deprecatedHttpClient, Endpoints, queryRequestConfig } from '@/api/httpClients';
+
+import type { AppUpdateStatus } from './versionToUpdate';
+
+export const cacheKey = 'app-update-status';
+
+export async function fetch(): Promise<AppUpdateStatus> {
+  const response = await deprecatedHttpClient.get<unknown>(
+    Endpoints.getGlobalSettingsUpdate,
+    queryRequestConfig,
+  );
+  const body = response.data;
+  // A body that is not a record holds no minimums.
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as AppUpdateStatus) : {};
+}
+
+/** The update settings, fetched again by every new user of the query and dropped after the last. */
+export function useGetAppUpdateStatus() {
+  return useQuery({ queryKey: [cacheKey], queryFn: fetch, gcTime: 0, refetchOnMount: 'always' });
+}

@@ -1,0 +1,1 @@
+export { FlatButton, type FlatButtonProps } from './FlatButton';

@@ -1,0 +1,68 @@
+// The widget's element in the widget page: its name by the widget's kind, and its one attribute.
+
+const ELEMENT_BY_TYPE: ReadonlyMap<string, string> = new Map([
+  ['text-poll', 'livelike-text-poll'],
+  ['image-poll', 'livelike-image-poll'],
+  ['text-quiz', 'livelike-text-quiz'],
+  ['image-quiz', 'livelike-image-quiz'],
+  ['text-ask', 'livelike-text-ask'],
+]);
+
+/** Every other kind is drawn as a prediction. */
+export const DEFAULT_WIDGET_ELEMENT = 'livelike-text-prediction';
+
+/** The element of a widget kind; none for an empty or absent kind. */
+export function widgetElementName(widgetType: unknown): string | undefined {
+  if (typeof widgetType !== 'string' || widgetType === '') return undefined;
+  return ELEMENT_BY_TYPE.get(widgetType) ?? DEFAULT_WIDGET_ELEMENT;
+}
+
+/** Text for an attribute value in double quotes: nothing in it can end the value or the tag. */
+function attributeText(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+function widgetIdText(widgetId: unknown): string {
+  if (typeof widgetId === 'string') return widgetId;
+  if (typeof widgetId === 'number' && Number.isFinite(widgetId)) return String(widgetId);
+  return '';
+}
+
+/** The element's markup, with an opening and a closing tag; none without a kind. */
+export function widgetMarkup(widgetId: unknown, widgetType: unknown): string | undefined {
+  const name = widgetElementName(widgetType);
+  if (name === undefined) return undefined;
+  return `<${name} widgetid="${attributeText(widgetIdText(widgetId))}"></${name}>`;
+}
+
+/**
+ * A string literal of script for the text. Beyond what JSON escapes, angle brackets and the two
+ * line separators are written as escapes too, so that the literal stays one piece of script even
+ * where it sits inside a page's markup.
+ */
+function scriptString(text: string): string {
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * The script that appends the widget's element to the page's body with the page's own `$`
+ * element function; empty when there is no element to append.
+ */
+export function widgetScript(widgetId: unknown, widgetType: unknown): string {
+  const markup = widgetMarkup(widgetId, widgetType);
+  if (markup === undefined) return '';
+  return `(function (markup) {
+  var $ = window.$;
+  if (typeof $ !== 'function' || !document.body) return;
+  $(document.body).append($(markup));
+})(${scriptString(markup)});`;
+}

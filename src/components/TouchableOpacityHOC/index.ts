@@ -1,0 +1,1 @@
+export { TouchableOpacityHOC } from './TouchableOpacityHOC';

@@ -1,0 +1,311 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
+
+import type { VideoPlayerProps } from '@/components/VideoPlayer';
+import { engagementRecords } from '@/platform/engagement';
+import { feedback, feedbackRecords, reset as resetFeedback } from '@/platform/feedback';
+import { firebaseRecords } from '@/platform/firebase';
+import { sampleApp, sampleServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+
+import { LatestStackScreen } from '../LatestStackScreen';
+
+// The inline player stands in as a view that notes its props, so a test can play full screen.
+const mockPlayers: VideoPlayerProps[] = [];
+jest.mock('@/components/VideoPlayer', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/components/VideoPlayer'),
+    VideoPlayer: (props: VideoPlayerProps) => {
+      mockPlayers.push(props);
+      useImperativeHandle(props.ref, () => ({
+        pause: jest.fn(),
+        play: jest.fn(),
+        reset: () => props.onReset?.(),
+        setFullscreen: jest.fn(),
+      }));
+      return <View testID="video-player" />;
+    },
+  };
+});
+
+const Drawer = createDrawerNavigator();
+const SECOND_VIDEO = 'Press conference: the coach on Merrow';
+
+async function renderLatest() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="LatestStack" component={LatestStackScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+/** The feed requests made, by page number. */
+function feedRequests() {
+  const pages: string[] = [];
+  sampleServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/v2/latest')) pages.push(url.searchParams.get('page') ?? '');
+  });
+  return pages;
+}
+
+/** Holds the feed's answers until the returned function is called. */
+function holdFeed(): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // Answering nothing hands the request on to the sample server.
+  sampleServer.use(
+    http.get('*/v2/latest', async () => {
+      await gate;
+    }),
+  );
+  return release;
+}
+
+const feedList = () => screen.getByTestId('latest-feed');
+const shownFeed = () => screen.findByTestId('latest-feed', {}, { timeout: 5000 });
+
+function feedOf(...pages: unknown[][]) {
+  sampleServer.use(
+    http.get('*/v2/latest', ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
+      const body: Record<string, unknown> = { content: pages[page - 1] ?? [] };
+      if (page < pages.length) body.next = `/api/v2/latest?page=${page + 1}&pageSize=20`;
+      return HttpResponse.json(body);
+    }),
+  );
+}
+
+const impressions = () =>
+  firebaseRecords()
+    .events.filter((event) => event.name === 'qdr_chathub_card_impression')
+    .map((event) => [event.parameters.qdr_item_ID, event.parameters.qdr_item_position]);
+
+const engagementEvents = () => engagementRecords().events.map((event) => event.name);
+
+beforeEach(() => {
+  mockPlayers.length = 0;
+  resetFeedback();
+});
+afterEach(() => sampleApp.faults.reset());
+
+describe('LatestScreen', () => {
+  it('shows a spinner, then the match hero and the first page of cards', async () => {
+    sampleApp.faults.set({ latencyMs: 200 });
+    await renderLatest();
+    expect(screen.getByTestId('latest-loading')).toBeOnTheScreen();
+    await shownFeed();
+    expect(screen.getByTestId('hero-home-score')).toHaveTextContent('1');
+    expect(screen.getByText('Quendra beat Harlow Vale 2-1 at Tolbary Park')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('latest-video-card').length).toBeGreaterThan(0);
+    expect(feedList().props.data).toHaveLength(20);
+  });
+
+  it('asks for a further page only while there is one, with a footer spinner meanwhile', async () => {
+    const requests = feedRequests();
+    await renderLatest();
+    await shownFeed();
+    expect(feedList().props.ListFooterComponent).toBeNull();
+
+    const release = holdFeed();
+    await act(() => feedList().props.onEndReached());
+    await waitFor(() => expect(feedList().props.ListFooterComponent).not.toBeNull());
+    release();
+    await waitFor(() => expect(feedList().props.data).toHaveLength(40));
+    expect(feedList().props.ListFooterComponent).toBeNull();
+
+    await act(() => feedList().props.onEndReached());
+    await waitFor(() => expect(feedList().props.data.length).toBeGreaterThan(40));
+    const asked = requests.length;
+    await act(() => feedList().props.onEndReached());
+    await act(() => feedList().props.onEndReached());
+    expect(requests.length).toBe(asked);
+    expect(requests.filter((page) => page === '2')).toHaveLength(1);
+    expect(requests).not.toContain('4');
+  });
+
+  it('shows the pull indicator for a pull, not for the refetch of a focus', async () => {
+    await renderLatest();
+    await shownFeed();
+    await waitFor(() => expect(feedList().props.refreshing).toBe(false));
+    // Focus refetches ran silently; a pull shows the indicator until it is done.
+    let release = holdFeed();
+    await act(() => feedList().props.onRefresh());
+    expect(feedList().props.refreshing).toBe(true);
+    release();
+    await waitFor(() => expect(feedList().props.refreshing).toBe(false));
+    // After a pull, a further page also shows it.
+    release = holdFeed();
+    await act(() => feedList().props.onEndReached());
+    expect(feedList().props.refreshing).toBe(true);
+    release();
+    await waitFor(() => expect(feedList().props.data).toHaveLength(40));
+    expect(feedList().props.refreshing).toBe(false);
+  });
+
+  it('opens the article of a card, titled by its section', async () => {
+    await renderLatest();
+    await shownFeed();
+    await userEvent.press(screen.getByText('Quendra beat Harlow Vale 2-1 at Tolbary Park'));
+    expect(await screen.findByTestId('stand-in-route')).toHaveTextContent('NewsArticle');
+    expect(
+      screen.getByText('route: quendra://latest/articles/news/qdr-beat-harlow-vale'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('title: First Team')).toBeOnTheScreen();
+  });
+
+  it('opens the feedback form from the card button, and nothing without a route', async () => {
+    feedback.initialize('demo-feedback-app');
+    feedOf([
+      { id: 1, type: 'feedback', data: { title: 'Tell us', buttonLabel: 'Go', route: 'x://f' } },
+      { id: 2, type: 'feedback', data: { title: 'Again', buttonLabel: 'No route' } },
+    ]);
+    await renderLatest();
+    await shownFeed();
+    await userEvent.press(screen.getByText('No route'));
+    expect(feedbackRecords().formsShown).toEqual([]);
+    await userEvent.press(screen.getByText('Go'));
+    expect(feedbackRecords().formsShown).toEqual(['demo-form-ios-en']);
+  });
+
+  it('draws an unknown item type as a news card and items of any shape without failing', async () => {
+    feedOf([
+      { id: 1, type: 'poll-results', data: { title: 'Poll results' } },
+      { id: 2, type: 'featured-hero', data: { mobileAppBackgroundImage: null } },
+      { id: 3, type: 'video', data: null },
+      { id: 4, type: 'gallery', data: 'junk' },
+      { id: 5, type: 42, data: [] },
+      null,
+      'junk',
+    ]);
+    await renderLatest();
+    await shownFeed();
+    expect(screen.getByText('Poll results')).toBeOnTheScreen();
+    expect(feedList().props.data).toHaveLength(5);
+  });
+
+  it('logs each chat card once per visit, numbered among the chat cards', async () => {
+    const navigation = await renderLatest();
+    await shownFeed();
+    await waitFor(() => expect(impressions()).toHaveLength(2));
+    expect(impressions()).toEqual([
+      ['ama-captain', '1'],
+      ['hot-topic-kit', '2'],
+    ]);
+
+    await act(() => feedList().props.onEndReached());
+    await waitFor(() => expect(feedList().props.data).toHaveLength(40));
+    await waitFor(() => expect(impressions()).toHaveLength(4));
+    expect(impressions().slice(2)).toEqual([
+      ['community-away-travel', '3'],
+      ['match-chat-merrow', '4'],
+    ]);
+
+    // A refetch of the same items logs nothing again; a new visit logs them all anew.
+    await act(() => feedList().props.onRefresh());
+    await waitFor(() => expect(feedList().props.refreshing).toBe(false));
+    expect(impressions()).toHaveLength(4);
+    await act(() => navigation.navigate('NewsArticle', { route: 'r', title: 't' }));
+    await act(() => navigation.goBack());
+    await waitFor(() => expect(impressions()).toHaveLength(8));
+  });
+
+  it('logs the engagement events once per focus, not on every redraw', async () => {
+    const navigation = await renderLatest();
+    expect(engagementEvents()).toEqual(['Lands on Follow', 'Session Start on Follow']);
+    await shownFeed();
+    await act(() => feedList().props.onEndReached());
+    await waitFor(() => expect(feedList().props.data).toHaveLength(40));
+    expect(engagementEvents()).toHaveLength(2);
+
+    await act(() => navigation.navigate('NewsArticle', { route: 'r', title: 't' }));
+    await act(() => navigation.goBack());
+    expect(engagementEvents()).toEqual([
+      'Lands on Follow',
+      'Session Start on Follow',
+      'Lands on Follow',
+      'Session Start on Follow',
+    ]);
+  });
+
+  it('shows its error text when the first load fails, and the cards after a pull', async () => {
+    sampleApp.faults.set({ malformed: true, pathIncludes: '/v2/latest' });
+    await renderLatest();
+    await shownFeed();
+    expect(await screen.findByText('An error occured.')).toBeOnTheScreen();
+
+    sampleApp.faults.reset();
+    await act(() => feedList().props.onRefresh());
+    expect(
+      await screen.findByText('Quendra beat Harlow Vale 2-1 at Tolbary Park'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('An error occured.')).toBeNull();
+  });
+
+  it('keeps the cards shown when a refetch fails', async () => {
+    await renderLatest();
+    await shownFeed();
+    sampleApp.faults.set({ failRate: 1, pathIncludes: '/v2/latest' });
+    await act(() => feedList().props.onRefresh());
+    await waitFor(() => expect(feedList().props.refreshing).toBe(false));
+    expect(screen.getByText('Quendra beat Harlow Vale 2-1 at Tolbary Park')).toBeOnTheScreen();
+    expect(screen.queryByText('An error occured.')).toBeNull();
+  });
+
+  it('consumes the back button while a video is in full screen and for the latch after', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const back = () => listeners.map((listener) => listener()).some(Boolean);
+
+    await renderLatest();
+    await shownFeed();
+    expect(back()).toBe(false);
+
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getAllByTestId('video-thumbnail')[0]);
+      const player = mockPlayers[mockPlayers.length - 1];
+      await act(() => player.onFullScreenChange?.(true));
+      expect(back()).toBe(true);
+      await act(() => player.onFullScreenChange?.(false));
+      await act(() => jest.advanceTimersByTime(2999));
+      expect(back()).toBe(true);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(back()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      add.mockRestore();
+    }
+  });
+
+  it('starting a second video resets the first', async () => {
+    await renderLatest();
+    await shownFeed();
+    await userEvent.press(screen.getAllByTestId('video-thumbnail')[0]);
+    await userEvent.press(screen.getAllByTestId('video-thumbnail')[0]);
+    expect(screen.getAllByTestId('video-player')).toHaveLength(2);
+    // The second player, about to play, has the registry reset the first to its thumbnail.
+    const second = mockPlayers.filter((props) => props.title === SECOND_VIDEO).pop();
+    await act(() => second?.onBeforePlay?.());
+    expect(screen.getAllByTestId('video-player')).toHaveLength(1);
+    expect(mockPlayers[mockPlayers.length - 1].title).toBe(SECOND_VIDEO);
+  });
+});

@@ -1,0 +1,203 @@
+import { AppRoute } from '@/navigation/AppRoute';
+
+import type { LatestPage } from '../../types';
+import { unloggedChatCards } from '../chatImpressions';
+import { isPullIndicatorShown, shouldFetchNextPage } from '../feedListRules';
+import { latestCardKind } from '../latestCardKind';
+import { latestFeedList } from '../latestFeedList';
+import { latestPressAction } from '../latestPressAction';
+
+const match = { homeTeam: { name: 'Quendra' }, mobileAppBackgroundImage: null };
+const article = { title: 'A', route: 'quendra://latest/articles/news/1', type: { title: 'News' } };
+
+describe('latestCardKind', () => {
+  const phone = { androidLowerThan8: false };
+  it.each([
+    ['featured-hero', match, 'matchHero'],
+    ['featured-hero', { ...match, mobileAppBackgroundImage: { file: {} } }, 'matchHero'],
+    ['featured-hero', article, 'featuredHero'],
+    ['featured-hero', null, 'featuredHero'],
+    ['feedback', { title: 'Your app' }, 'feedback'],
+    ['gallery', article, 'gallery'],
+    ['advert', undefined, 'advert'],
+    ['social', 'https://twitter.com/x', 'social'],
+    ['video', { title: 'V' }, 'video'],
+    ['live-like-widget', { widgetId: 'w1' }, 'liveLikeWidget'],
+    ['article', article, 'news'],
+    ['large-article', article, 'news'],
+    ['chat-room', article, 'news'],
+    ['fixture', article, 'news'],
+    ['poll-results', article, 'news'],
+    [null, article, 'news'],
+    [42, article, 'news'],
+  ])('%p with %p is drawn as %p', (type, data, kind) => {
+    expect(latestCardKind(type, data, phone)).toBe(kind);
+  });
+
+  it('draws a feedback item as nothing on Android below 8, and only that item', () => {
+    const old = { androidLowerThan8: true };
+    expect(latestCardKind('feedback', { title: 'Your app' }, old)).toBe('nothing');
+    expect(latestCardKind('article', article, old)).toBe('news');
+  });
+});
+
+describe('latestPressAction', () => {
+  const news = (route: string, title = 'News') => ({
+    kind: 'navigate',
+    screen: AppRoute.NewsArticle,
+    params: { route, title },
+  });
+
+  it.each([
+    ['article', article, news(article.route)],
+    ['large-article', article, news(article.route)],
+    [
+      'chat-room',
+      { route: 'quendra://fanchat/rooms/1', type: { title: 'AMA' } },
+      news('quendra://fanchat/rooms/1', 'AMA'),
+    ],
+    [
+      'fixture',
+      { route: 'quendra://teams/42/fixtures/9' },
+      news('quendra://teams/42/fixtures/9', ''),
+    ],
+    ['poll-results', article, news(article.route)],
+    [
+      'gallery',
+      { route: 'r/gallery/1', type: { title: 'Gallery' } },
+      {
+        kind: 'navigate',
+        screen: AppRoute.GalleryArticle,
+        params: { route: 'r/gallery/1', title: 'Gallery' },
+      },
+    ],
+    [
+      'video',
+      { route: 'quendra://watch/video/1', type: 'Highlights' },
+      {
+        kind: 'navigate',
+        screen: AppRoute.VideoScreen,
+        params: { route: 'quendra://watch/video/1', title: '' },
+      },
+    ],
+    ['feedback', { route: 'quendra://feedback/app' }, { kind: 'feedback' }],
+  ])('a press on %p with %j does %j', (type, data, action) => {
+    expect(latestPressAction(type, data)).toEqual(action);
+  });
+
+  it.each([
+    ['/gallery/ before /articles/', 'x/articles/gallery/1', AppRoute.GalleryArticle],
+    ['/article/', 'x/article/1', AppRoute.NewsArticle],
+    ['/articles/', 'quendra://latest/articles/news/1', AppRoute.NewsArticle],
+    ['/video/', 'quendra://watch/video/1', AppRoute.VideoScreen],
+    ['/video/ inside a box set', 'quendra://watch/boxset/2/video/1', undefined],
+    ['nothing it knows', 'quendra://shop', undefined],
+    ['case-sensitive parts', 'quendra://watch/Video/1', undefined],
+  ])('a featured item whose route holds %s opens %p', (_, route, screen) => {
+    expect(latestPressAction('featured-hero', { route })).toEqual(
+      screen ? { kind: 'navigate', screen, params: { route, title: '' } } : undefined,
+    );
+  });
+
+  it.each([
+    ['feedback', { title: 'Your app' }],
+    ['feedback', { route: '' }],
+    ['article', { route: null }],
+    ['gallery', { route: 42 }],
+    ['video', null],
+    ['featured-hero', 'quendra://latest/articles/news/1'],
+  ])('a %p card whose data is %j does nothing', (type, data) => {
+    expect(latestPressAction(type, data)).toBeUndefined();
+  });
+});
+
+describe('feed list rules', () => {
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+    [false, true, false],
+  ])(
+    'with a next page %p and one on its way %p, asks for more: %p',
+    (hasNextPage, isFetchingNextPage, asks) => {
+      expect(shouldFetchNextPage({ hasNextPage, isFetchingNextPage })).toBe(asks);
+    },
+  );
+
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+    [false, true, false],
+  ])(
+    'fetching %p, refetching for a focus %p: the pull indicator shows %p',
+    (isFetching, isRefetchingFromFocus, shown) => {
+      expect(isPullIndicatorShown({ isFetching, isRefetchingFromFocus })).toBe(shown);
+    },
+  );
+});
+
+describe('latestFeedList', () => {
+  const page = (content: unknown): LatestPage => ({ content }) as LatestPage;
+
+  it('joins the pages in order, drops absent entries and keys items by their id', () => {
+    const list = latestFeedList([
+      page([{ id: 1, type: 'article' }, null, { id: 'b', type: 'video' }]),
+      page(undefined),
+      page([undefined, 'junk', { id: 3 }]),
+    ]);
+    expect(list.map((entry) => entry.key)).toEqual(['1', 'b', '3']);
+    expect(list[1].item).toEqual({ id: 'b', type: 'video' });
+  });
+
+  it('gives repeated and missing ids keys of their own', () => {
+    const list = latestFeedList([
+      page([{ id: 7 }, { type: 'advert' }]),
+      page([{ id: 7 }, { id: 7 }]),
+    ]);
+    expect(list.map((entry) => entry.key)).toEqual(['7', 'item-1', '7~2', '7~3']);
+  });
+
+  it('is empty without pages', () => {
+    expect(latestFeedList(undefined)).toEqual([]);
+    expect(latestFeedList([null, undefined])).toEqual([]);
+  });
+});
+
+describe('unloggedChatCards', () => {
+  const entries = (types: string[]) =>
+    latestFeedList([
+      page(types.map((type, index) => ({ id: index, type, data: { id: `c${index}` } }))),
+    ]);
+  const page = (content: unknown[]): LatestPage => ({ content }) as LatestPage;
+
+  it('numbers the chat cards among themselves, and leaves out those logged before', () => {
+    // Chat cards at list places 2, 5 and 9 (from 1).
+    const types = [
+      'article',
+      'chat-room',
+      'video',
+      'advert',
+      'chat-room',
+      'gallery',
+      'article',
+      'social',
+      'chat-room',
+    ];
+    const first = unloggedChatCards(entries(types), new Set());
+    expect(first.map(({ key, position }) => [key, position])).toEqual([
+      ['1', 1],
+      ['4', 2],
+      ['8', 3],
+    ]);
+    expect(first[0].card).toEqual({ id: 'c1' });
+
+    const logged = new Set(first.map((impression) => impression.key));
+    const more = unloggedChatCards(entries([...types, 'article', 'chat-room']), logged);
+    expect(more.map(({ key, position }) => [key, position])).toEqual([['10', 4]]);
+  });
+
+  it('finds nothing in a list without chat cards', () => {
+    expect(unloggedChatCards(entries(['article', 'video']), new Set())).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import styled from 'styled-components/native';
+
+import { Colors } from '@/theme';
+
+export const SearchView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  height: 48px;
+  border-radius: 24px;
+  background-color: ${Colors.white};
+  margin: 24px 0;
+  padding: 0 16px;
+`;
+
+export const InputSearch = styled.TextInput.attrs({
+  placeholderTextColor: 'rgb(120,120,120)',
+  underlineColorAndroid: 'transparent',
+})`
+  flex: 1;
+  font-size: 16px;
+  margin-left: 8px;
+  border-radius: 24px;
+`;

@@ -1,0 +1,10 @@
+import { BackButton } from '../BackButton';
+import { SquareView } from './previews.styles';
+
+export function BackButtonSandBox() {
+  return (
+    <SquareView>
+      <BackButton />
+    </SquareView>
+  );
+}

@@ -1,0 +1,10 @@
+import { BackButtonTouchable } from '../BackButtonTouchable';
+import { PaddedSquareView } from './previews.styles';
+
+export function BackButtonTouchableSandBox() {
+  return (
+    <PaddedSquareView>
+      <BackButtonTouchable />
+    </PaddedSquareView>
+  );
+}

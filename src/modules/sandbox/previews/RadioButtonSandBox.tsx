@@ -1,0 +1,11 @@
+import { RadioButton } from '@/components/RadioButton';
+
+import { LightRightBarView } from './previews.styles';
+
+export function RadioButtonSandBox() {
+  return (
+    <LightRightBarView>
+      <RadioButton selected />
+    </LightRightBarView>
+  );
+}

@@ -1,0 +1,77 @@
+import { ImageBackground } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+type Aligned = { $centred: boolean };
+
+/** Marks the top edge of a header that has no picture. */
+export const ShadowStrip = styled.View`
+  position: absolute;
+  top: 2px;
+  left: 0;
+  right: 0;
+  height: 10px;
+  background-color: ${Colors.black};
+  elevation: 5;
+  shadow-color: ${Colors.black};
+  shadow-offset: 0px 4px;
+  shadow-opacity: 0.5;
+  shadow-radius: 3.84px;
+`;
+
+export const FeaturedOverlay = styled(ImageBackground)`
+  position: absolute;
+  bottom: 0;
+  width: ${Sizes.screen.width}px;
+  height: 270px;
+`;
+
+export const ContainerView = styled.View<{ $hasImage: boolean }>`
+  flex: 1;
+  justify-content: flex-end;
+  padding-bottom: 16px;
+  background-color: transparent;
+  height: ${({ $hasImage }) => Sizes.screen.height * ($hasImage ? 0.5 : 0.33)}px;
+`;
+
+export const ViewMenuImagePromo = styled.View`
+  margin: 0 16px;
+`;
+
+export const CategoryText = styled.Text<Aligned>`
+  font-size: 14px;
+  line-height: 18px;
+  color: ${Colors.yellow};
+  font-family: ${Fonts.QuendraBasisBold};
+  letter-spacing: 4px;
+  text-transform: uppercase;
+  text-align: ${({ $centred }) => ($centred ? 'center' : 'left')};
+`;
+
+export const TitleText = styled.Text<Aligned>`
+  font-size: 30px;
+  line-height: 36px;
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  text-align: ${({ $centred }) => ($centred ? 'center' : 'left')};
+`;
+
+export const TouchableOpacityWrap = styled.TouchableOpacity<Aligned>`
+  flex-direction: row;
+  align-self: ${({ $centred }) => ($centred ? 'center' : 'flex-start')};
+`;
+
+export const ShopNowText = styled.Text`
+  font-size: 14px;
+  line-height: 16px;
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  margin-top: 8px;
+`;
+
+export const RightShopIconWrapper = styled.View`
+  width: 16px;
+  height: 12px;
+  margin: 12px 2px 0 9px;
+`;

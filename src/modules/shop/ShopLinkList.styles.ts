@@ -1,0 +1,18 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const FooterHeading = styled.Text`
+  font-size: 24px;
+  color: ${Colors.quendraBlue.base};
+  font-family: ${Fonts.QuendraBasisBold};
+  margin-top: 32px;
+  padding: 0 16px;
+`;
+
+/** Wraps its tiles two a row. */
+export const ContainerMenuImagesPromo = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  margin: 8px 16px 0;
+`;

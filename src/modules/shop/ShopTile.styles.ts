@@ -1,0 +1,34 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const TouchableOpacityShopItem = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
+  width: 50%;
+  flex-direction: row;
+  margin-top: 16px;
+`;
+
+/** Margins in per cent of the tile, leaving the gap on the side of the row's other tile. */
+export const Wrap = styled.View<{ $left: number; $right: number }>`
+  flex: 1;
+  margin-left: ${({ $left }) => $left}%;
+  margin-right: ${({ $right }) => $right}%;
+`;
+
+export const TitleRow = styled.View`
+  flex-direction: row;
+`;
+
+export const TextImage = styled.Text`
+  font-size: 16px;
+  line-height: 22px;
+  color: ${Colors.quendraBlue.base};
+  font-family: ${Fonts.QuendraBasisBold};
+  margin-top: 8px;
+`;
+
+export const RightIconWrapper = styled.View`
+  width: 16px;
+  height: 12px;
+  margin: 13px 2px 0 9px;
+`;

@@ -1,0 +1,23 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const ImagesPromoButton = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
+  width: 49%;
+`;
+
+/** Margins in per cent, leaving the gap on the side of the row's other tile. */
+export const ImagesPromoColumn = styled.View<{ $left: number; $right: number }>`
+  margin-bottom: 10px;
+  margin-left: ${({ $left }) => $left}%;
+  margin-right: ${({ $right }) => $right}%;
+`;
+
+export const ImagesPromoCaption = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 16px;
+  line-height: 22px;
+  color: ${Colors.white};
+  margin-top: 8px;
+  width: 150px;
+`;

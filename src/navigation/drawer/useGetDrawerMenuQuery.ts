@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { deprecatedHttpClient, Endpoints, queryRequestConfig } from '@/api/httpClients';
+import { jsonBodyOf } from '@/api/jsonBody';
+
+export const cacheKey = 'drawermenu';
+
+/** The drawer's menu as the server sends it; the drawer reads it through `readDrawerMenu`. */
+export async function fetch(): Promise<unknown> {
+  const response = await deprecatedHttpClient.get<unknown>(
+    Endpoints.getDrawerMenu,
+    queryRequestConfig,
+  );
+  return jsonBodyOf(response);
+}
+
+/** The drawer's menu, in the cache's default times. */
+export function useGetDrawerMenuQuery() {
+  return useQuery({ queryKey: [cacheKey], queryFn: fetch });
+}

@@ -1,0 +1,26 @@
+import { AppRoute } from '@/navigation/AppRoute';
+import type { GigyaAccount } from '@/state/GigyaAccount';
+
+function profileOf(account: GigyaAccount | undefined): Record<string, unknown> | undefined {
+  const profile: unknown = account?.profile;
+  return typeof profile === 'object' && profile !== null
+    ? (profile as Record<string, unknown>)
+    : undefined;
+}
+
+/** The signed-in user's picture, when the profile has one; otherwise the default avatar shows. */
+export function avatarAddress(account: GigyaAccount | undefined): string | undefined {
+  const address = profileOf(account)?.thumbnailURL;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+export type AccountDestination =
+  | { name: typeof AppRoute.Settings; params?: undefined }
+  | { name: typeof AppRoute.AuthStack; params: { screen: typeof AppRoute.Authentification } };
+
+/** A user with a profile goes to the settings, anyone else to the log-in. */
+export function accountDestination(account: GigyaAccount | undefined): AccountDestination {
+  return profileOf(account)
+    ? { name: AppRoute.Settings }
+    : { name: AppRoute.AuthStack, params: { screen: AppRoute.Authentification } };
+}

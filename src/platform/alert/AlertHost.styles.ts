@@ -1,0 +1,59 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+/** Dims the whole window and takes every touch, as a system alert does. */
+export const OverlayView = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+  background-color: ${Colors.blackOpacity60};
+  z-index: 1000;
+`;
+
+export const DialogView = styled.View`
+  width: 100%;
+  max-width: 320px;
+  padding: 20px 20px 8px;
+  border-radius: 8px;
+  background-color: ${Colors.white};
+`;
+
+export const TitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  line-height: 24px;
+  color: ${Colors.black};
+`;
+
+export const MessageText = styled.Text`
+  margin-top: 8px;
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 15px;
+  line-height: 21px;
+  color: ${Colors.blackHigh};
+`;
+
+export const ButtonsView = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: flex-end;
+  margin-top: 16px;
+`;
+
+export const ButtonPressable = styled.Pressable`
+  padding: 10px 12px;
+  margin-left: 4px;
+`;
+
+export const ButtonText = styled.Text<{ $tone: 'default' | 'cancel' | 'destructive' }>`
+  font-family: ${({ $tone }) =>
+    $tone === 'cancel' ? Fonts.QuendraBasisBold : Fonts.QuendraBasisMedium};
+  font-size: 15px;
+  color: ${({ $tone }) => ($tone === 'destructive' ? Colors.redRibbon : Colors.vibrantBlue.base)};
+`;

@@ -1,0 +1,4 @@
+/** Phones draw their alerts themselves; only the web build needs a host. */
+export function AlertHost() {
+  return null;
+}
