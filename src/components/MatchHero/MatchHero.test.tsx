@@ -31,6 +31,7 @@ function fakeRegistry(messages: Record<string, RealtimeMessage> = {}): AblyChann
     channels: [],
     getAblyLastMessage: (channel, event) => messages[`${channel}|${event}`],
     subscribe: jest.fn(),
+    listen: () => () => {},
   };
 }
 

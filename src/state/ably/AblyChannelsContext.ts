@@ -7,4 +7,5 @@ export const AblyChannelsContext = createContext<AblyChannelsContextValue>({
   channels: [],
   getAblyLastMessage: () => undefined,
   subscribe: () => {},
+  listen: () => () => {},
 });

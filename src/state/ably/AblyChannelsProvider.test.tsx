@@ -173,6 +173,16 @@ describe('useAblyMessage', () => {
     expect(early.mock.calls.map(([m]) => m.data)).toEqual(['first', 'second']);
   });
 
+  it('calls back for every message, also when several arrive before the next render', async () => {
+    const heard = jest.fn();
+    await withRegistry(<Listener channel="A" event="update" onMessage={heard} />);
+    const entry = registry().channels[0];
+    await act(() => {
+      for (const data of ['1', '2', '3']) entry.onAblyMessage('A', 'update', { data });
+    });
+    expect(heard.mock.calls.map(([m]) => m.data)).toEqual(['1', '2', '3']);
+  });
+
   it('outside the provider subscribes nothing and gives nothing', async () => {
     const seen = jest.fn();
     await render(<Listener channel="A" event="update" seen={seen} />);

@@ -34,6 +34,7 @@ export function AblyChannelsProvider({
   // The latest list, so that several subscriptions before the next render all stay.
   const latestChannels = useRef(channels);
   const [messages, setMessages] = useState<ReadonlyMap<string, RealtimeMessage>>(() => new Map());
+  const listeners = useRef(new Map<string, Set<(message: RealtimeMessage) => void>>());
 
   const onAblyMessage = useCallback(
     (channelName: string, event: string, message: IncomingRealtimeMessage) => {
@@ -41,6 +42,21 @@ export function AblyChannelsProvider({
       const stored: RealtimeMessage = { ...message, updatedAt: updatedAt(message) };
       const key = subscriptionKey(channelName, event);
       setMessages((previous) => new Map(previous).set(key, stored));
+      // Renders batch state updates, so listeners hear each message here, not from the map.
+      for (const listener of listeners.current.get(key) ?? []) listener(stored);
+    },
+    [],
+  );
+
+  const listen = useCallback(
+    (channelName: string, event: string, listener: (message: RealtimeMessage) => void) => {
+      const key = subscriptionKey(channelName, event);
+      const set = listeners.current.get(key) ?? new Set();
+      set.add(listener);
+      listeners.current.set(key, set);
+      return () => {
+        set.delete(listener);
+      };
     },
     [],
   );
@@ -69,8 +85,8 @@ export function AblyChannelsProvider({
   useChannelSubscriptions(channels, isAblyReady);
 
   const value = useMemo<AblyChannelsContextValue>(
-    () => ({ channels, getAblyLastMessage, subscribe }),
-    [channels, getAblyLastMessage, subscribe],
+    () => ({ channels, getAblyLastMessage, subscribe, listen }),
+    [channels, getAblyLastMessage, subscribe, listen],
   );
   return <AblyChannelsContext.Provider value={value}>{children}</AblyChannelsContext.Provider>;
 }

@@ -37,4 +37,13 @@ export interface AblyChannelsContextValue {
     event: string | null | undefined,
   ): RealtimeMessage | undefined;
   subscribe(entry: { channelName: string; event: string }): void;
+  /**
+   * Hears every message of a channel and event as it arrives, also when several land before the
+   * next render; gives the function that stops listening.
+   */
+  listen(
+    channelName: string,
+    event: string,
+    listener: (message: RealtimeMessage) => void,
+  ): () => void;
 }

@@ -13,7 +13,7 @@ export function useAblyMessage(
   event: string | null | undefined,
   onMessage?: (message: RealtimeMessage) => void,
 ): { lastMessage: RealtimeMessage | undefined } {
-  const { getAblyLastMessage, subscribe } = useContext(AblyChannelsContext);
+  const { getAblyLastMessage, subscribe, listen } = useContext(AblyChannelsContext);
 
   useEffect(() => {
     if (channelName && event) subscribe({ channelName, event });
@@ -25,8 +25,16 @@ export function useAblyMessage(
   useEffect(() => {
     callback.current = onMessage;
   });
-  // Each message goes to the callback once, also when effects run twice.
+  // Each message goes to the callback once, also when effects run twice: as it arrives, and a
+  // message stored before this caller mounted when it first renders.
   const delivered = useRef<RealtimeMessage | undefined>(undefined);
+  useEffect(() => {
+    if (!channelName || !event) return undefined;
+    return listen(channelName, event, (message) => {
+      delivered.current = message;
+      callback.current?.(message);
+    });
+  }, [channelName, event, listen]);
   useEffect(() => {
     if (!lastMessage || lastMessage === delivered.current) return;
     delivered.current = lastMessage;
