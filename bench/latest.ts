@@ -1,7 +1,8 @@
 /**
  * The Latest screen's figures, each beside its floor measured in the same run:
- * - time to the first card: navigation start to the first feed card drawn, median of cold loads,
- *   against a minimal Expo web app that pages through the same feed as plain text rows
+ * - time to the first card: navigation start to the first feed card on screen, and the screen's
+ *   own share of it (the first feed page's arrival to the first card drawn), medians of cold
+ *   loads, against a minimal Expo web app that pages through the same feed as plain text rows
  *   (bench/feedFloor);
  * - frame times while scrolling 200 feed items: the 95th percentile, against the same scroll of
  *   the floor's plain list, with the frame budget of 16.7 ms as reference;
@@ -162,14 +163,38 @@ async function inFreshPage<T>(browser: Browser, body: (page: Page) => Promise<T>
   }
 }
 
-function timeToFirstCard(browser: Browser, url: string): Promise<number> {
+function cardDrawn(selector: string): number | false {
+  const card = document.querySelector<HTMLElement>(selector);
+  return card && card.getBoundingClientRect().height > 0 ? performance.now() : false;
+}
+
+/** When the first feed page had arrived, in the page's own time. */
+function feedAnswered(): number {
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((resource) => resource.name.includes('/v2/latest'));
+  return entry ? (entry as PerformanceResourceTiming).responseEnd : NaN;
+}
+
+interface FirstCard {
+  /** Navigation start to the first card on screen, the splash gone. */
+  shown: number;
+  /** The first feed page's arrival to the first card drawn: the screen's own share. */
+  afterAnswer: number;
+}
+
+function timeToFirstCard(browser: Browser, url: string): Promise<FirstCard> {
   return inFreshPage(browser, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(firstCardShown, CARD_SELECTOR, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
-    return (await handle.jsonValue()) as number;
+    const options = { polling: 'raf' as const, timeout: 60_000 };
+    const drawn = (await (
+      await page.waitForFunction(cardDrawn, CARD_SELECTOR, options)
+    ).jsonValue()) as number;
+    const shown = (await (
+      await page.waitForFunction(firstCardShown, CARD_SELECTOR, options)
+    ).jsonValue()) as number;
+    const answered = await page.evaluate(feedAnswered);
+    return { shown, afterAnswer: drawn - answered };
   });
 }
 
@@ -245,15 +270,27 @@ export async function benchLatest(): Promise<void> {
     // One untimed load of each, so that neither pays the browser's own first start.
     await timeToFirstCard(browser, appUrl);
     await timeToFirstCard(browser, floorUrl);
-    const appFirst: number[] = [];
-    const floorFirst: number[] = [];
+    const appFirst: FirstCard[] = [];
+    const floorFirst: FirstCard[] = [];
     for (let load = 0; load < LOADS; load += 1) {
       appFirst.push(await timeToFirstCard(browser, appUrl));
       floorFirst.push(await timeToFirstCard(browser, floorUrl));
     }
+    const appShown = median(appFirst.map((load) => load.shown));
+    const floorShown = median(floorFirst.map((load) => load.shown));
+    const appOwn = median(appFirst.map((load) => load.afterAnswer));
+    const floorOwn = median(floorFirst.map((load) => load.afterAnswer));
     console.log(`latest: time to the first card (cold, median of ${LOADS} loads)`);
-    console.log(`  app: ${ms(median(appFirst))}  floor: ${ms(median(floorFirst))}`);
-    console.log(`  ratio: ${(median(appFirst) / median(floorFirst)).toFixed(2)}`);
+    console.log(
+      `  navigation start to the first card shown: app ${ms(appShown)}  floor ${ms(floorShown)}`,
+    );
+    console.log(
+      `  ratio: ${(appShown / floorShown).toFixed(2)} (the app's start-up and splash included)`,
+    );
+    console.log(
+      `  feed page arrived to the first card drawn: app ${ms(appOwn)}  floor ${ms(floorOwn)}`,
+    );
+    console.log(`  ratio: ${(appOwn / floorOwn).toFixed(2)}`);
 
     const appFrames = await scrollFrames(browser, appUrl);
     const floorFrames = await scrollFrames(browser, floorUrl);
@@ -272,6 +309,7 @@ export async function benchLatest(): Promise<void> {
     const last = heaps[heaps.length - 1];
     console.log(`latest: JavaScript heap after ${TAB_ROUNDS} rounds through the five tabs`);
     console.log(`  after round 1: ${mib(first)}  after round ${TAB_ROUNDS}: ${mib(last)}`);
+    console.log(`  by round: ${heaps.map((heap) => (heap / 1024 / 1024).toFixed(1)).join(', ')}`);
     console.log(`  ratio: ${(last / first).toFixed(2)} (target at most 1.10)`);
   } finally {
     await browser?.close();

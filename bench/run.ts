@@ -1,12 +1,14 @@
 /**
  * Benchmarks. Each figure is printed beside a baseline measured in the same run, as a ratio.
  * The gzip size of the main JavaScript bundle of the web export, and the cold start (bench/startUp.ts).
+ * The Latest screen's first card, scrolling and heap figures (bench/latest.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ROOT } from '../e2e/harness/build';
+import { benchLatest } from './latest';
 import { benchStartUp } from './startUp';
 
 function listFiles(dir: string): string[] {
@@ -30,6 +32,7 @@ async function main() {
     `  main bundle: ${(main.raw.length / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
   );
   await benchStartUp();
+  await benchLatest();
 }
 
 main().catch((error) => {

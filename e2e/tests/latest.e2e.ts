@@ -58,24 +58,38 @@ e2eTest('Latest shows the match hero and the first page of cards', async (page) 
   assert.ok((await page.getByTestId('latest-video-card').count()) > 0);
 });
 
-e2eTest('scrolling loads the second page, and coming back to the tab refetches', async (page) => {
-  const requests = feedRequests(page);
-  await openLatest(page);
-  assert.deepEqual([...new Set(requests)], ['1']);
+e2eTest(
+  'scrolling loads the second page, the tab scrolls to the top, and a new focus refetches',
+  async (page) => {
+    const requests = feedRequests(page);
+    await openLatest(page);
+    assert.deepEqual([...new Set(requests)], ['1']);
 
-  await scrollFeedTo(page, page.getByText(SECOND_PAGE_ITEM));
-  assert.ok(requests.includes('2'), `pages asked for: ${requests.join(', ')}`);
+    await scrollFeedTo(page, page.getByText(SECOND_PAGE_ITEM));
+    assert.ok(requests.includes('2'), `pages asked for: ${requests.join(', ')}`);
 
-  // On the web the pull gesture has no indicator to drag: a new focus refetches the loaded pages.
-  const before = requests.length;
-  await tab(page, 'Watch').click();
-  await tab(page, 'Latest').click();
-  await feed(page).waitFor();
-  for (let tries = 0; tries < 50 && requests.length < before + 2; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(requests.slice(before, before + 2), ['1', '2']);
-});
+    // A press on the tab of the feed shown takes it back to its top.
+    await tab(page, 'Latest').click();
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="latest-feed"]')).some(
+          (list) => list.getBoundingClientRect().height > 0 && list.scrollTop === 0,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // On the web the pull gesture has no indicator to drag: a new focus refetches the loaded pages.
+    const before = requests.length;
+    await tab(page, 'Watch').click();
+    await tab(page, 'Latest').click();
+    await feed(page).waitFor();
+    for (let tries = 0; tries < 50 && requests.length < before + 2; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(requests.slice(before, before + 2), ['1', '2']);
+  },
+);
 
 e2eTest('a live message from the scripted match changes the score in the hero', async (page) => {
   await openLatest(page);

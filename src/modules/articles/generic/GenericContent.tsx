@@ -18,7 +18,8 @@ export function GenericContent() {
   const { data, isError, isLoading } = useGetGenericContent(pageId);
   useGenericPageView(data);
 
-  if (pageId === undefined || isError) {
+  // A failed refetch leaves a page already shown on screen.
+  if (pageId === undefined || (isError && !data)) {
     return (
       <CenterContainerWithFlexView testID="generic-page-error">
         <DefaultText>An error occured.</DefaultText>
@@ -32,14 +33,11 @@ export function GenericContent() {
       </CenterContainerWithFlexView>
     );
   }
+  const content = isRecord(data.content) ? (data.content as unknown as ContentModule) : undefined;
   return (
     <ContainerView testID="generic-page">
-      {isRecord(data.content) && (
-        <ContentRenderer
-          contentModule={data.content as unknown as ContentModule}
-          withTop={false}
-          wrapperStyle={pageWrapperStyle}
-        />
+      {content && (
+        <ContentRenderer contentModule={content} withTop={false} wrapperStyle={pageWrapperStyle} />
       )}
     </ContainerView>
   );

@@ -67,7 +67,7 @@ describe('genericPageId', () => {
 });
 
 describe('GenericContent', () => {
-  it('shows a spinner, then the page, logging its screen view once', async () => {
+  it('shows a spinner, then the page, logging its screen view once and keeping it on a failed refetch', async () => {
     sampleApp.faults.set({ latencyMs: 200 });
     const { queryClient } = await renderPage({ id: 'privacy-policy' });
     expect(screen.getByTestId('generic-page-loading')).toBeOnTheScreen();
@@ -84,6 +84,12 @@ describe('GenericContent', () => {
     sampleApp.faults.reset();
     await act(() => queryClient.refetchQueries({ queryKey: genericQueryKey('privacy-policy') }));
     expect(screenViews()).toHaveLength(1);
+
+    // A refetch that fails leaves the page on screen.
+    sampleApp.faults.set({ failRate: 1 });
+    await act(() => queryClient.refetchQueries({ queryKey: genericQueryKey('privacy-policy') }));
+    expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
+    expect(screen.queryByText('An error occured.')).toBeNull();
   });
 
   it('asks for the page by its encoded id', async () => {
