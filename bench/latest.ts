@@ -9,7 +9,6 @@
  * - the JavaScript heap after ten rounds through the five tabs, against its size after the first.
  * The sample server serves a feed of 200 items (ten pages of 20) made of its own records.
  */
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -21,7 +20,7 @@ import { createSampleServer } from '../sample-server/http';
 import { LATEST_PATH, latestRoutes } from '../sample-server/routes/latest';
 import { routes } from '../sample-server/routes';
 import { json, type Route } from '../sample-server/types';
-import { buildWeb, ROOT } from '../e2e/harness/build';
+import { buildWeb, exportWeb, ROOT } from '../e2e/harness/build';
 import { CHROMIUM_MISSING, findChromium } from '../e2e/harness/chromium';
 import { close, listenOnFreePort } from '../e2e/harness/listen';
 import { createStaticServer } from '../e2e/harness/staticServer';
@@ -72,38 +71,12 @@ function benchFeedRoute(): Route {
 }
 
 function buildFloor(outDir: string, host: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        join(ROOT, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-        '--clear',
-      ],
-      {
-        cwd: FLOOR_DIR,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api`,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-        },
-      },
-    );
-    let log = '';
-    child.stdout.on('data', (d) => (log += d));
-    child.stderr.on('data', (d) => (log += d));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`feed floor export failed (${code}):\n${log}`)),
-    );
-  });
+  return exportWeb(
+    FLOOR_DIR,
+    outDir,
+    { EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api` },
+    'feed floor export',
+  );
 }
 
 // Both run in the page.

@@ -4,14 +4,13 @@
  * is a minimal page from the same bundler (bench/baseline) that fetches the global settings and
  * draws one text, loaded the same way in the same run.
  */
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createSampleServer } from '../sample-server/http';
-import { buildWeb, ROOT } from '../e2e/harness/build';
+import { buildWeb, exportWeb, ROOT } from '../e2e/harness/build';
 import { CHROMIUM_MISSING, findChromium } from '../e2e/harness/chromium';
 import { close, listenOnFreePort } from '../e2e/harness/listen';
 import { createStaticServer } from '../e2e/harness/staticServer';
@@ -20,38 +19,12 @@ const LOADS = 5;
 const BASELINE_DIR = join(__dirname, 'baseline');
 
 function buildBaseline(outDir: string, host: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        join(ROOT, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-        '--clear',
-      ],
-      {
-        cwd: BASELINE_DIR,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api`,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-        },
-      },
-    );
-    let log = '';
-    child.stdout.on('data', (d) => (log += d));
-    child.stderr.on('data', (d) => (log += d));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`baseline export failed (${code}):\n${log}`)),
-    );
-  });
+  return exportWeb(
+    BASELINE_DIR,
+    outDir,
+    { EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api` },
+    'baseline export',
+  );
 }
 
 /** The app shows its first tab: the splash no longer covers it, and the Latest feed has text. */

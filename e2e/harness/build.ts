@@ -15,23 +15,29 @@ export function configFor(host: string): Record<string, string> {
   return env;
 }
 
-/** Builds the web export into `outDir`, pointed at a sample server on `host`. */
-export function buildWeb(outDir: string, host: string, extraEnv: Record<string, string> = {}) {
+/** Runs the Expo web export of the project in `projectDir` into `outDir`, from a clean cache. */
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  label = 'web export',
+) {
   return new Promise<void>((resolve, reject) => {
     const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      process.execPath,
+      [
+        join(ROOT, 'node_modules/expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+      ],
       {
-        cwd: ROOT,
+        cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          ...configFor(host),
-          ...extraEnv,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-        },
+        env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       },
     );
     let log = '';
@@ -39,7 +45,12 @@ export function buildWeb(outDir: string, host: string, extraEnv: Record<string, 
     child.stderr.on('data', (d) => (log += d));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${log}`)),
+      code === 0 ? resolve() : reject(new Error(`${label} failed (${code}):\n${log}`)),
     );
   });
+}
+
+/** Builds the web export into `outDir`, pointed at a sample server on `host`. */
+export function buildWeb(outDir: string, host: string, extraEnv: Record<string, string> = {}) {
+  return exportWeb(ROOT, outDir, { ...configFor(host), ...extraEnv });
 }

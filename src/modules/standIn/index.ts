@@ -1,3 +1,2 @@
 export { HeaderlessStandInScreen } from './HeaderlessStandInScreen';
 export { StandInScreen } from './StandInScreen';
-export { standInStackOptions } from './standInStackOptions';
