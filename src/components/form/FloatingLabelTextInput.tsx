@@ -4,7 +4,7 @@ import { type TextInput, type TextInputProps, View } from 'react-native';
 import { FloatingLabelInput, type MaskType } from '@/platform/floatingLabelInput';
 
 import { floatingFieldColours } from './fieldColours';
-import { fieldBoxHeight, styles } from './fieldStyles';
+import { fieldLookProps, styles } from './fieldStyles';
 
 export interface FloatingLabelTextInputProps {
   value?: string;
@@ -77,20 +77,7 @@ export function FloatingLabelTextInput({
         rightComponent={rightComponent}
         showSoftInputOnFocus={showSoftInputOnFocus}
         editable={editable}
-        animationDuration={100}
-        customLabelStyles={{
-          colorFocused: colours.focusedLabel,
-          colorBlurred: colours.restingLabel,
-        }}
-        containerStyles={[
-          styles.inputBorderStyle,
-          { borderColor: colours.border },
-          multilineContainer ? { minHeight: fieldBoxHeight } : { height: fieldBoxHeight },
-        ]}
-        labelStyles={editable ? styles.inputLabelStyleEnabled : styles.inputLabelStyleDisabled}
-        inputStyles={multilineContainer ? styles.multilineInputTextStyle : styles.inputTextStyle}
-        showPasswordContainerStyles={styles.showPasswordContainerStyles}
-        showPasswordImageStyles={styles.showPasswordIcon}
+        {...fieldLookProps(colours, editable, multilineContainer)}
       />
     </View>
   );

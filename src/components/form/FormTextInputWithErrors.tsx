@@ -5,7 +5,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '@/platform/floatingLabelInput';
 
 import { boundFieldColours, fieldShowsError } from './fieldColours';
-import { fieldBoxHeight, styles } from './fieldStyles';
+import { fieldLookProps, styles } from './fieldStyles';
 import { mergeRefs } from './mergeRefs';
 import { ValidationText } from './ValidationText';
 
@@ -65,21 +65,7 @@ export function FormTextInputWithErrors({
           showSoftInputOnFocus={showSoftInputOnFocus}
           autoCapitalize={autoCapitalize}
           editable={editable}
-          animationDuration={100}
-          customLabelStyles={{
-            colorFocused: colours.focusedLabel,
-            colorBlurred: colours.restingLabel,
-          }}
-          containerStyles={[
-            styles.inputBorderStyle,
-            { borderColor: colours.border },
-            // A field of several lines grows with its text.
-            multilineContainer ? { minHeight: fieldBoxHeight } : { height: fieldBoxHeight },
-          ]}
-          labelStyles={editable ? styles.inputLabelStyleEnabled : styles.inputLabelStyleDisabled}
-          inputStyles={multilineContainer ? styles.multilineInputTextStyle : styles.inputTextStyle}
-          showPasswordContainerStyles={styles.showPasswordContainerStyles}
-          showPasswordImageStyles={styles.showPasswordIcon}
+          {...fieldLookProps(colours, editable, multilineContainer)}
           {...inputProps}
         />
       </View>

@@ -37,3 +37,25 @@ export const styles = StyleSheet.create({
   showPasswordContainerStyles: { padding: 8 },
   showPasswordIcon: { marginRight: 8, tintColor: Colors.darkGrey },
 });
+
+/** The floating-label input's look props, shared by the plain and the form-bound field. */
+export function fieldLookProps(
+  colours: { border: string; focusedLabel: string; restingLabel: string },
+  editable: boolean | undefined,
+  multilineContainer: boolean,
+) {
+  return {
+    animationDuration: 100,
+    customLabelStyles: { colorFocused: colours.focusedLabel, colorBlurred: colours.restingLabel },
+    containerStyles: [
+      styles.inputBorderStyle,
+      { borderColor: colours.border },
+      // A field of several lines grows with its text.
+      multilineContainer ? { minHeight: fieldBoxHeight } : { height: fieldBoxHeight },
+    ],
+    labelStyles: editable ? styles.inputLabelStyleEnabled : styles.inputLabelStyleDisabled,
+    inputStyles: multilineContainer ? styles.multilineInputTextStyle : styles.inputTextStyle,
+    showPasswordContainerStyles: styles.showPasswordContainerStyles,
+    showPasswordImageStyles: styles.showPasswordIcon,
+  };
+}
