@@ -20,11 +20,16 @@ export type Outcome =
   | { kind: 'cut'; delayMs: number };
 
 const ADMIN_FAULTS = '/__admin/faults';
+const ADMIN_REQUESTS = '/__admin/requests';
+/** The request log keeps this many addresses, the newest. */
+const REQUEST_LOG_SIZE = 5000;
 
 export interface SampleApp {
   faults: Faults;
   /** The realtime stand-in; its transport is attached by the http server. */
   realtime: RealtimeHub;
+  /** The address (method, path and query) of each request, oldest first; bodies are not kept. */
+  requestLog(): readonly string[];
   handle(req: SampleRequest): Promise<Outcome>;
 }
 
@@ -34,6 +39,7 @@ export function createSampleApp(routes: Route[] = defaultRoutes): SampleApp {
   const dispatch = createRouter(routes);
   const realtime = createRealtimeHub();
   const realtimeAdmin = createRealtimeAdmin(realtime);
+  let requests: string[] = [];
 
   function withCommon(response: SampleResponse): SampleResponse {
     return {
@@ -44,6 +50,17 @@ export function createSampleApp(routes: Route[] = defaultRoutes): SampleApp {
 
   async function handle(req: SampleRequest): Promise<Outcome> {
     const method = req.method.toUpperCase();
+    if (req.path.toLowerCase() === ADMIN_REQUESTS) {
+      if (method === 'DELETE') requests = [];
+      return {
+        kind: 'response',
+        delayMs: 0,
+        response: withCommon({ status: 200, body: requests }),
+      };
+    }
+    const query = req.query.toString();
+    requests.push(`${method} ${req.path}${query ? `?${query}` : ''}`);
+    if (requests.length > REQUEST_LOG_SIZE) requests = requests.slice(-REQUEST_LOG_SIZE);
     if (method === 'OPTIONS') {
       return { kind: 'response', delayMs: 0, response: withCommon({ status: 204 }) };
     }
@@ -86,5 +103,5 @@ export function createSampleApp(routes: Route[] = defaultRoutes): SampleApp {
     return { kind: 'response', delayMs, response: withCommon(response) };
   }
 
-  return { faults, realtime, handle };
+  return { faults, realtime, requestLog: () => requests, handle };
 }

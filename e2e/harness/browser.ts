@@ -63,10 +63,30 @@ export async function setUpdateStatus(settings: Record<string, string | null>): 
   if (!res.ok) throw new Error(`update switch refused: ${res.status}`);
 }
 
-/** The sample server as it starts: no faults, its own update settings. */
+/** What the identity stand-in's sign-in with a provider answers, until the next test. */
+export async function setProviderOutcome(
+  provider: 'facebook' | 'apple' | 'google',
+  outcome: 'linked' | 'new' | 'conflicting' | 'cancelled' | 'refused',
+): Promise<void> {
+  const res = await fetch(`${serverUrl}/__admin/identity/provider`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ provider, outcome }),
+  });
+  if (!res.ok) throw new Error(`provider switch refused: ${res.status}`);
+}
+
+/** The addresses the sample server was asked for in this test, oldest first. */
+export async function requestLog(): Promise<string[]> {
+  return (await fetch(`${serverUrl}/__admin/requests`)).json() as Promise<string[]>;
+}
+
+/** The sample server as it starts: no faults, its own update settings and accounts. */
 async function resetServer(): Promise<void> {
   await resetFaults();
   await fetch(`${serverUrl}/__admin/update`, { method: 'DELETE' });
+  await fetch(`${serverUrl}/__admin/identity`, { method: 'DELETE' });
+  await fetch(`${serverUrl}/__admin/requests`, { method: 'DELETE' });
 }
 
 /**

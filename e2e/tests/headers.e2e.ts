@@ -95,11 +95,8 @@ e2eTest('the account button of a signed-out supporter opens the log-in', async (
   await page.goto(appUrl);
   await showsHeader(page, 'Latest');
   await visible(page, 'button', 'Account').click();
-  await page
-    .getByTestId('stand-in-route')
-    .filter({ visible: true, hasText: /^LogIn$/ })
-    .waitFor({ timeout: 20_000 });
-  await visible(page, 'heading', 'Log In').waitFor();
+  await page.getByLabel('Email Address').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await visible(page, 'heading', 'Log In').first().waitFor();
   await page.waitForURL(/\/login$/);
 });
 

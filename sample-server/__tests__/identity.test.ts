@@ -31,7 +31,7 @@ function call(method: string, params: Record<string, unknown>) {
   return send(`/identity/${method}`, form.toString());
 }
 
-async function logIn(loginID = ANAN.loginID, password = 'quendra-demo') {
+async function logIn(loginID = ANAN.loginID, password = 'Quendra-demo1') {
   const reply = await call('accounts.login', { loginID, password });
   return reply.body.sessionInfo?.sessionToken as string;
 }
@@ -47,7 +47,7 @@ describe('identity stand-in', () => {
   it('logs in with the demo password and refuses a wrong one or a wrong site key', async () => {
     const ok = await call('accounts.login', {
       loginID: 'ANAN.SRISUK@example.com',
-      password: 'quendra-demo',
+      password: 'Quendra-demo1',
     });
     expect(ok.status).toBe(200);
     expect(ok.body).toMatchObject({ errorCode: 0, statusCode: 200, UID: ANAN.UID });

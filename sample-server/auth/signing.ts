@@ -32,8 +32,12 @@ export function randomToken(bytes = 24): string {
   return randomBytes(bytes).toString('base64url');
 }
 
+export function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
 export function passwordMatches(password: string, salt: string, hash: string): boolean {
-  const given = Buffer.from(createHash('sha256').update(`${salt}:${password}`).digest('hex'));
+  const given = Buffer.from(hashPassword(password, salt));
   const stored = Buffer.from(hash);
   return given.length === stored.length && timingSafeEqual(given, stored);
 }

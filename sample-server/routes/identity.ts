@@ -12,7 +12,7 @@ import { json, type Route, type SampleRequest, type SampleResponse } from '../ty
 // The identity service's accounts REST methods, under their own prefix. Parameters come as a form
 // (records as JSON text) or as a JSON object; the session is the `login_token` of a log-in.
 
-const PREFIX = '/identity';
+export const PREFIX = '/identity';
 const JWT_LIFETIME_SECONDS = 300;
 
 /** Account fields a caller may ask for by `include`; the rest of the record is never sent. */
@@ -30,9 +30,9 @@ const EXTRA_PROFILE_FIELDS = ['phones'] as const;
 /** Fields a client session must never set: they are the service's own business. */
 const SERVER_ONLY_FIELDS = ['UID', 'isActive', 'isVerified', 'isLockedOut', 'loginProvider'];
 
-type Params = Record<string, unknown>;
+export type Params = Record<string, unknown>;
 
-function paramsOf(req: SampleRequest): Params {
+export function paramsOf(req: SampleRequest): Params {
   const params: Params = {};
   req.query.forEach((value, key) => {
     params[key] = value;
@@ -57,13 +57,18 @@ function envelope(statusCode: number, statusReason: string) {
   };
 }
 
-function ok(fields: Params = {}): SampleResponse {
+export function ok(fields: Params = {}): SampleResponse {
   return json({ ...envelope(200, 'OK'), errorCode: 0, ...fields });
 }
 
-const REASONS: Record<number, string> = { 400: 'Bad Request', 403: 'Forbidden' };
+const REASONS: Record<number, string> = {
+  206: 'Partial Content',
+  400: 'Bad Request',
+  403: 'Forbidden',
+  409: 'Conflict',
+};
 
-function refuse(
+export function refuse(
   statusCode: number,
   errorCode: number,
   errorMessage: string,
@@ -93,7 +98,7 @@ function names(list: unknown): Set<string> {
   );
 }
 
-function parseRecord(value: unknown): Params | undefined {
+export function parseRecord(value: unknown): Params | undefined {
   let parsed = value;
   if (typeof value === 'string') {
     try {
@@ -120,7 +125,7 @@ function identityToken(account: StoredAccount, claims: Params = {}): string {
 }
 
 /** What a caller sees of an account: the base fields, and what it asked to include. */
-function accountView(
+export function accountView(
   account: StoredAccount,
   include: Set<string>,
   extraProfileFields: Set<string>,
@@ -149,7 +154,7 @@ function accountView(
 }
 
 /** Runs a method after the site and, unless it opens one, the session are checked. */
-function method(
+export function method(
   name: string,
   handle: (params: Params, account: StoredAccount | undefined) => SampleResponse,
   { needsSession = true } = {},

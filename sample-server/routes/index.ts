@@ -1,7 +1,9 @@
 import type { Route } from '../types';
 import { embedsRoutes } from './embeds';
 import { genericRoutes } from './generic';
+import { gigyaRoutes } from './gigya';
 import { identityRoutes } from './identity';
+import { identitySocialRoutes } from './identitySocial';
 import { latestRoutes } from './latest';
 import { liveLikeRoutes } from './liveLike';
 import { loginRoutes } from './login';
@@ -16,7 +18,9 @@ export const routes: Route[] = [
   ...settingsRoutes,
   ...teamsRoutes,
   ...loginRoutes,
+  ...gigyaRoutes,
   ...identityRoutes,
+  ...identitySocialRoutes,
   ...mediaRoutes,
   ...embedsRoutes,
   ...latestRoutes,

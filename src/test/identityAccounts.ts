@@ -3,7 +3,7 @@ import { identity } from '@/platform/identity';
 import { credentialStorage } from '@/state/credentialStorage';
 
 /** The password of every seeded account of the sample server's identity stand-in. */
-export const DEMO_PASSWORD = 'quendra-demo';
+export const DEMO_PASSWORD = 'Quendra-demo1';
 
 /** Seeded supporters, by what their records show. */
 export const ACCOUNTS = {

@@ -10,8 +10,11 @@ import { reset as resetAttribution } from '@/platform/attribution';
 import { reset as resetEngagement } from '@/platform/engagement';
 import { reset as resetFeedback } from '@/platform/feedback';
 import { reset as resetFirebase } from '@/platform/firebase';
+import { resetHandoffs } from '@/modules/account/signIn/authFlow';
 import { reset as resetIdentity } from '@/platform/identity';
+import { reset as resetMailApp } from '@/platform/mailApp';
 import { reset as resetNotificationPermission } from '@/platform/notificationPermission';
+import { reset as resetSocialProviders } from '@/platform/socialProviders';
 import { reset as resetVideo } from '@/platform/video';
 
 import { resetIdentityStandIn } from '../../sample-server/auth/identityStore';
@@ -46,6 +49,9 @@ afterEach(() => {
   resetIdentity();
   resetEngagement();
   resetIdentityStandIn();
+  resetSocialProviders();
+  resetMailApp();
+  resetHandoffs();
 });
 afterEach(() => secureStoreStandIn.reset());
 afterEach(() => AsyncStorage.clear());

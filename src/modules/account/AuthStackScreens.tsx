@@ -1,32 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
+import { AuthScreen } from './login/AuthScreen';
+import { ResetPasswordScreen } from './reset/ResetPasswordScreen';
+import { ResetPasswordSubmitted } from './reset/ResetPasswordSubmitted';
+
 const Stack = createNativeStackNavigator();
 
 // Registration draws no account button.
 const withoutRightElement = { headerRight: () => null };
 
-/** Log-in, registration and password reset; a navigation without a screen opens the log-in. */
+/** Log-in, registration, password reset and account linking; the log-in is the first screen. */
 export function AuthStackScreens() {
   const { t } = useTranslation();
-  const titled: [string, string][] = [
-    [AppRoute.Authentification, t('TopNav.LogIn')],
-    [AppRoute.Register, t('TopNav.CreateAccount')],
-    [AppRoute.ResetPassword, t('TopNav.ForgotPassword')],
-    [AppRoute.ResetPasswordSubmitted, t('TopNav.ForgotPassword')],
-    [AppRoute.LinkAccounts, t('TopNav.LinkAccounts')],
+  const screens: [string, ComponentType, string][] = [
+    [AppRoute.Authentification, AuthScreen, t('TopNav.LogIn')],
+    [AppRoute.Register, StandInScreen, t('TopNav.CreateAccount')],
+    [AppRoute.ResetPassword, ResetPasswordScreen, t('TopNav.ForgotPassword')],
+    [AppRoute.ResetPasswordSubmitted, ResetPasswordSubmitted, t('TopNav.ForgotPassword')],
+    [AppRoute.LinkAccounts, StandInScreen, t('TopNav.LinkAccounts')],
   ];
   return (
     <Stack.Navigator screenOptions={NavigationOptions}>
-      {titled.map(([name, title]) => (
+      {screens.map(([name, component, title]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={StandInScreen}
+          component={component}
           initialParams={{ title }}
           options={name === AppRoute.Register ? withoutRightElement : undefined}
         />

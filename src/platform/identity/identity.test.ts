@@ -5,6 +5,13 @@ import { credentialStorage } from '@/state/credentialStorage';
 import { ACCOUNTS, DEMO_PASSWORD, initIdentity, signInToIdentity } from '@/test/identityAccounts';
 import { sampleServer } from '@/test/msw';
 
+import { socialProviderRecords } from '@/platform/socialProviders';
+
+import {
+  findAccount,
+  setProviderOutcome,
+  type ProviderOutcome,
+} from '../../../sample-server/auth/identityStore';
 import { formBody } from './formBody';
 import { identity, identityRecords, IdentityError, reset } from './index';
 
@@ -133,5 +140,80 @@ describe('formBody', () => {
     [{ 'x=y': 'a&b=c' }, 'x%3Dy=a%26b%3Dc'],
   ])('%j', (params, expected) => {
     expect(formBody(params)).toBe(expected);
+  });
+});
+
+describe('social sign-in', () => {
+  const providerOutcome = (provider: string, outcome: ProviderOutcome) =>
+    setProviderOutcome(provider, outcome);
+
+  it('signs in with a provider whose identity opens an account, and keeps the session', async () => {
+    await initIdentity();
+    providerOutcome('google', 'linked');
+    const account = await identity.socialLogin('google');
+    expect(account).toMatchObject({ UID: ACCOUNTS.niran.UID });
+    expect(identityRecords().signedIn).toBe(true);
+    expect(await identity.getAccountInfo(accountInfo)).toMatchObject({ UID: ACCOUNTS.niran.UID });
+  });
+
+  it('gives nothing when the person closes the provider sign-in', async () => {
+    await initIdentity();
+    providerOutcome('apple', 'cancelled');
+    await expect(identity.socialLogin('apple')).resolves.toBeUndefined();
+    expect(identityRecords().calls).toEqual([]);
+    expect(socialProviderRecords().signIns).toEqual([{ provider: 'apple', outcome: 'cancelled' }]);
+  });
+
+  it.each([
+    ['new', 'pendingRegistration', { accountInfo: { email: 'ploy.wongsakul@example.com' } }],
+    ['conflicting', 'conflictingAccount', { existingLoginID: ACCOUNTS.emily.loginID }],
+    ['refused', '400006', {}],
+  ] as const)(
+    'names the refusal of a %s identity %s and keeps its registration token',
+    async (outcome, code, payload) => {
+      await initIdentity();
+      providerOutcome('facebook', outcome);
+      const error = await failureOf(identity.socialLogin('facebook'));
+      expect(error).toMatchObject({ code, payload });
+      expect(identityRecords().holdsRegToken).toBe(outcome !== 'refused');
+      expect(identityRecords().signedIn).toBe(false);
+    },
+  );
+
+  it('links a waiting sign-in to the existing account by one of its own providers', async () => {
+    await initIdentity();
+    // Emily's account also opens with Facebook.
+    findAccount(ACCOUNTS.emily.UID)!.socialIdentities = ['facebook:facebook-linked'];
+    findAccount(ACCOUNTS.niran.UID)!.socialIdentities = ['google:google-linked'];
+    // Emily's address, met through Apple: an account already holds it.
+    providerOutcome('apple', 'conflicting');
+    expect((await failureOf(identity.socialLogin('apple'))).code).toBe('conflictingAccount');
+
+    // Another person's provider does not link it.
+    providerOutcome('google', 'linked');
+    expect((await failureOf(identity.linkToSocialProvider('google'))).code).toBe(
+      'conflictingAccount',
+    );
+    providerOutcome('facebook', 'linked');
+    expect(await identity.linkToSocialProvider('facebook')).toMatchObject({
+      UID: ACCOUNTS.emily.UID,
+    });
+    // From now on, Apple opens Emily's account by itself.
+    await identity.logout();
+    expect(await identity.socialLogin('apple')).toMatchObject({ UID: ACCOUNTS.emily.UID });
+  });
+
+  it('refuses a link while no refused sign-in waits', async () => {
+    await initIdentity();
+    expect((await failureOf(identity.linkToSocialProvider('google'))).code).toBe('missingRegToken');
+  });
+
+  it('keeps provider tokens and registration tokens out of its records', async () => {
+    await initIdentity();
+    providerOutcome('google', 'new');
+    await failureOf(identity.socialLogin('google'));
+    expect(identityRecords().calls).toEqual([
+      { method: 'accounts.notifySocialLogin', params: { providerSessions: '[hidden]' } },
+    ]);
   });
 });

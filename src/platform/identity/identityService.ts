@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { identityMethodUrl } from '@/api/identityServiceAddress';
 import { isRecord } from '@/api/recordFields';
+import { socialProviders, type SocialProvider } from '@/platform/socialProviders';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 
 import { formBody } from './formBody';
@@ -20,7 +21,13 @@ const REQUEST_TIMEOUT_MS = 20_000;
 const METHOD_NAME = /^[a-z]+\.[A-Za-z]+$/;
 /** Reply fields about the call itself, not about the account. */
 const ENVELOPE_FIELDS = ['callId', 'apiVersion', 'errorCode', 'statusCode', 'statusReason', 'time'];
-const HIDDEN_PARAMS = new Set(['password', 'newPassword']);
+const HIDDEN_PARAMS = new Set(['password', 'newPassword', 'providerSessions', 'regToken']);
+
+/** The service's error codes that callers tell apart by name. */
+const ERROR_CODE_NAMES: Record<number, string> = {
+  206001: 'pendingRegistration',
+  403043: 'conflictingAccount',
+};
 
 interface Session {
   sessionToken: string;
@@ -32,6 +39,8 @@ interface State {
   /** Settles once the stored session has been read. */
   ready?: Promise<void>;
   session?: Session;
+  /** The registration token of the last refused sign-in, for its completion or its link. */
+  regToken?: string;
   calls: IdentityCall[];
 }
 
@@ -96,7 +105,10 @@ function refusal(reply: IdentityReply, httpStatus: number): IdentityError | unde
   if (!refused) return undefined;
   const payload = reply as IdentityErrorPayload;
   const message = typeof payload.errorMessage === 'string' ? payload.errorMessage : 'Refused';
-  return new IdentityError(String(errorCode ?? statusCode ?? httpStatus), message, payload);
+  const code =
+    (typeof errorCode === 'number' ? ERROR_CODE_NAMES[errorCode] : undefined) ??
+    String(errorCode ?? statusCode ?? httpStatus);
+  return new IdentityError(code, message, payload);
 }
 
 /** Sends one accounts method with the site key and, when one is open, the session. */
@@ -131,8 +143,40 @@ async function call(
   }
   const reply = response.data as IdentityReply;
   const error = refusal(reply, response.status);
-  if (error) throw error;
+  if (error) {
+    if (typeof reply.regToken === 'string' && reply.regToken !== '')
+      current.regToken = reply.regToken;
+    throw error;
+  }
   return reply;
+}
+
+/** Keeps the session that a sign-in opened and gives its account. */
+async function signedIn(current: State, reply: IdentityReply): Promise<GigyaAccount> {
+  const session = asSession(reply.sessionInfo);
+  if (!session)
+    throw new IdentityError('invalidResponse', 'The identity service opened no session');
+  await keepSession(current, session);
+  return withoutEnvelope(reply) as GigyaAccount;
+}
+
+/** The provider's sign-in, then the service's; nothing when the person closed the first. */
+async function socialSignIn(
+  provider: SocialProvider,
+  extra: IdentityParams,
+): Promise<GigyaAccount | undefined> {
+  const current = state;
+  await configured(current);
+  let providerSession;
+  try {
+    providerSession = await socialProviders.signIn(provider);
+  } catch {
+    throw new IdentityError('providerError', `The ${provider} sign-in could not be reached`);
+  }
+  if (!providerSession) return undefined;
+  const providerSessions = { [provider]: { authToken: providerSession.authToken } };
+  const reply = await call('accounts.notifySocialLogin', { providerSessions, ...extra });
+  return signedIn(current, reply);
 }
 
 export const identity: IdentityService = {
@@ -153,12 +197,17 @@ export const identity: IdentityService = {
 
   async login(loginID, password) {
     const current = state;
-    const reply = await call('accounts.login', { loginID, password });
-    const session = asSession(reply.sessionInfo);
-    if (!session)
-      throw new IdentityError('invalidResponse', 'The identity service opened no session');
-    await keepSession(current, session);
-    return withoutEnvelope(reply) as GigyaAccount;
+    return signedIn(current, await call('accounts.login', { loginID, password }));
+  },
+  socialLogin: (provider) => socialSignIn(provider, {}),
+  linkToSocialProvider(provider) {
+    const { regToken } = state;
+    if (!regToken) {
+      return Promise.reject(
+        new IdentityError('missingRegToken', 'No refused sign-in is waiting to be linked'),
+      );
+    }
+    return socialSignIn(provider, { regToken, loginMode: 'link' });
   },
 
   async getAccountInfo({ include, extraProfileFields }) {
@@ -190,6 +239,7 @@ export function identityRecords(): IdentityRecords {
     language: options?.language,
     storageKey: options?.storageKey,
     signedIn: !!session,
+    holdsRegToken: !!state.regToken,
     calls: calls.map((entry) => ({ method: entry.method, params: { ...entry.params } })),
   };
 }

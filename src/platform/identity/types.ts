@@ -1,3 +1,4 @@
+import type { SocialProvider } from '@/platform/socialProviders';
 import type { CredentialStorage } from '@/state/credentialStorageInterface';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 
@@ -28,6 +29,12 @@ export interface IdentityReply {
 /** The service's answer to a refused call. */
 export interface IdentityErrorPayload {
   errorCode?: number;
+  /** The token of a sign-in the service could not finish. */
+  regToken?: string;
+  /** What a social provider told of the person, on a pending registration. */
+  accountInfo?: { email?: string; firstName?: string; lastName?: string };
+  /** The login id of the existing password account, on a conflicting account. */
+  existingLoginID?: string;
   errorMessage?: string;
   errorDetails?: string;
   statusCode?: number;
@@ -41,6 +48,16 @@ export interface IdentityService {
   init(options: IdentityInitOptions): Promise<void>;
   /** Signs in with a login id and password and keeps the session. */
   login(loginID: string, password: string): Promise<GigyaAccount>;
+  /**
+   * Signs in through a provider's own sign-in. Resolves with the account, or with nothing when
+   * the person closed the provider's sign-in; a refusal keeps its registration token.
+   */
+  socialLogin(provider: SocialProvider): Promise<GigyaAccount | undefined>;
+  /**
+   * A social log-in in link mode: signing in to the existing account with one of its providers
+   * links the waiting social sign-in, named by the kept registration token, to it.
+   */
+  linkToSocialProvider(provider: SocialProvider): Promise<GigyaAccount | undefined>;
   /** The signed-in account. */
   getAccountInfo(options: AccountInfoOptions): Promise<GigyaAccount>;
   /** Any accounts method, for the signed-in session; record parameters go as JSON text. */
@@ -64,5 +81,7 @@ export interface IdentityRecords {
   language?: string;
   storageKey?: string;
   signedIn: boolean;
+  /** Whether a refusal left a registration token for a later call. */
+  holdsRegToken: boolean;
   calls: readonly IdentityCall[];
 }

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { appUrl, e2eTest, requestLog, setProviderOutcome, setUpBrowser } from '../harness/browser';
+
+setUpBrowser();
+
+const PASSWORD = 'Quendra-demo1';
+const EMILY = 'emily.carter@example.com';
+
+const visible = (page: Page, role: 'heading' | 'button' | 'link', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const standIn = (page: Page, route: string) =>
+  page.getByTestId('stand-in-route').filter({ visible: true, hasText: new RegExp(`^${route}$`) });
+
+async function openLogIn(page: Page) {
+  await page.goto(`${appUrl}/login`);
+  await field(page, 'Email Address').waitFor({ timeout: 20_000 });
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password*').fill(password);
+  await visible(page, 'button', 'Log In').click();
+}
+
+/** Neither the secret nor any registration token has reached an address or the local store. */
+async function assertKeptSecret(page: Page, secrets: string[]) {
+  const local = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  const addresses = [page.url(), ...(await requestLog())];
+  for (const secret of secrets) {
+    assert.ok(!local.includes(secret), 'a secret reached localStorage');
+    for (const address of addresses) {
+      assert.ok(!address.includes(secret), `a secret reached an address: ${address}`);
+      assert.ok(!decodeURIComponent(address).includes(secret), `a secret reached ${address}`);
+    }
+  }
+  const history = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
+  for (const secret of secrets) assert.ok(!history.includes(secret), 'a secret is in the history');
+}
+
+/** Records every registration token that reaches the page in a reply, to look for it later. */
+async function watchRegTokens(page: Page) {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/identity/')) return;
+    const body = await response.text().catch(() => '');
+    const match = /"regToken":"([^"]+)"/.exec(body);
+    if (match) tokens.push(match[1]);
+  });
+  return tokens;
+}
+
+e2eTest(
+  'a good log-in lands on the settings, signed in, with the avatar in the header',
+  async (page) => {
+    await openLogIn(page);
+    await logIn(page, EMILY, PASSWORD);
+    await standIn(page, 'Settings').waitFor({ timeout: 20_000 });
+    await page.waitForURL(/\/settings$/);
+    await page.getByTestId('avatar').filter({ visible: true }).first().waitFor();
+    await assertKeptSecret(page, [PASSWORD]);
+  },
+);
+
+e2eTest('a wrong password shows the error with empty fields', async (page) => {
+  await openLogIn(page);
+  await logIn(page, EMILY, 'Wrong-Pass1');
+  await page
+    .getByText('Username and/or password used is not correct.', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await field(page, 'Email Address').inputValue(), '');
+  assert.equal(await field(page, 'Password*').inputValue(), '');
+  await assertKeptSecret(page, ['Wrong-Pass1']);
+});
+
+e2eTest(
+  'a social log-in answered with a pending registration opens the account form',
+  async (page) => {
+    const tokens = await watchRegTokens(page);
+    await setProviderOutcome('google', 'new');
+    await openLogIn(page);
+    await visible(page, 'button', 'Log In with Google').click();
+    await standIn(page, 'CreateAccount').waitFor({ timeout: 20_000 });
+    await page.waitForURL(/\/createaccount$/);
+    assert.equal(tokens.length, 1);
+    await assertKeptSecret(page, tokens);
+  },
+);
+
+e2eTest(
+  'a conflicting account offers to link, and "Yes, link the accounts" opens the linking',
+  async (page) => {
+    const tokens = await watchRegTokens(page);
+    await setProviderOutcome('apple', 'conflicting');
+    await openLogIn(page);
+    await visible(page, 'button', 'Sign In with Apple').click();
+    const alert = page.getByRole('alertdialog', { name: 'Link Your Account' });
+    await alert.waitFor({ timeout: 20_000 });
+    await alert.getByText('Do you want to link existing accounts?').waitFor();
+    const buttons = await alert.getByRole('button').allTextContents();
+    assert.deepEqual(buttons, ['Cancel', 'Yes, link the accounts']);
+    await alert.getByRole('button', { name: 'Yes, link the accounts' }).click();
+    await standIn(page, 'LinkAccounts').waitFor({ timeout: 20_000 });
+    assert.equal(tokens.length, 1);
+    await assertKeptSecret(page, tokens);
+  },
+);
+
+e2eTest('forgot password shows the confirmation, and Back goes to the log-in', async (page) => {
+  await openLogIn(page);
+  await visible(page, 'link', 'Forgotten Password?').click();
+  await visible(page, 'heading', 'Forgot your password?').waitFor({ timeout: 20_000 });
+  await field(page, 'Email Address').fill(EMILY);
+  await visible(page, 'button', 'Send Reset Password Link').click();
+  await visible(page, 'heading', 'Email Sent!').waitFor({ timeout: 20_000 });
+  await visible(page, 'button', 'Open Email App').click();
+  await visible(page, 'button', 'Back').click();
+  await field(page, 'Email Address').waitFor({ timeout: 20_000 });
+  await visible(page, 'link', 'Create Account').waitFor();
+  assert.equal(await visible(page, 'heading', 'Forgot your password?').count(), 0);
+});

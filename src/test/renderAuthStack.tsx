@@ -1,0 +1,83 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthStackScreens } from '@/modules/account/AuthStackScreens';
+import { StandInScreen } from '@/modules/standIn';
+import { AppRoute } from '@/navigation/AppRoute';
+import { AuthContext, AuthProvider, type AuthContextValue } from '@/state/AuthContext';
+
+import { createTestQueryClient } from './render';
+
+const Tab = createBottomTabNavigator();
+
+export interface AuthStackHarness {
+  /** The focused route's name, deepest first. */
+  currentRoute(): string | undefined;
+  currentParams(): Record<string, unknown> | undefined;
+  /** The auth stack's routes, bottom first. */
+  authStackRoutes(): string[];
+  auth(): AuthContextValue;
+  goBack(): void;
+}
+
+/**
+ * The auth stack as the app holds it, a bottom-tab route beside a settings stand-in, with the
+ * auth context and the query cache. `screen` opens one of its screens first.
+ */
+export async function renderAuthStack({
+  screen = AppRoute.Authentification,
+  settings = StandInScreen,
+}: { screen?: string; settings?: ComponentType } = {}) {
+  const queryClient = createTestQueryClient();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const holder: { auth: AuthContextValue } = { auth: {} };
+  function AuthProbe() {
+    return (
+      <AuthContext.Consumer>
+        {(value) => {
+          holder.auth = value;
+          return null;
+        }}
+      </AuthContext.Consumer>
+    );
+  }
+  const initialState = {
+    routes: [{ name: AppRoute.AuthStack, state: { routes: [{ name: screen }] } }],
+  } as unknown as NavigationState;
+  const result = await render(
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <AuthProbe />
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+              <Tab.Screen name={AppRoute.AuthStack} component={AuthStackScreens} />
+              <Tab.Screen name={AppRoute.Settings} component={settings} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+  const harness: AuthStackHarness = {
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    currentParams: () => navigation.getCurrentRoute()?.params as Record<string, unknown>,
+    authStackRoutes: () => {
+      const tabs = navigation.getRootState();
+      const stack = tabs?.routes.find((route) => route.name === AppRoute.AuthStack)?.state;
+      return (stack?.routes ?? []).map((route) => route.name);
+    },
+    auth: () => holder.auth,
+    goBack: () => navigation.goBack(),
+  };
+  return { ...result, ...harness, queryClient };
+}
