@@ -200,9 +200,8 @@ e2eTest('a signed-out widget shows the log-in prompt through the app alert', asy
   await cover.click();
   await prompt.getByRole('button', { name: 'Login / Create Account' }).click();
   await page
-    .getByTestId('stand-in-route')
+    .getByLabel('Email Address', { exact: true })
     .filter({ visible: true })
-    .filter({ hasText: /^LogIn$/ })
     .waitFor({ timeout: 20_000 });
 });
 
