@@ -66,7 +66,14 @@ export async function setUpdateStatus(settings: Record<string, string | null>): 
 /** What the identity stand-in's sign-in with a provider answers, until the next test. */
 export async function setProviderOutcome(
   provider: 'facebook' | 'apple' | 'google',
-  outcome: 'linked' | 'new' | 'conflicting' | 'cancelled' | 'refused',
+  outcome:
+    | 'linked'
+    | 'new'
+    | 'newWithoutEmail'
+    | 'conflicting'
+    | 'conflictingSocial'
+    | 'cancelled'
+    | 'refused',
 ): Promise<void> {
   const res = await fetch(`${serverUrl}/__admin/identity/provider`, {
     method: 'POST',

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { appUrl, e2eTest, requestLog, setProviderOutcome, setUpBrowser } from '../harness/browser';
+import {
+  appUrl,
+  e2eTest,
+  requestLog,
+  serverUrl,
+  setProviderOutcome,
+  setUpBrowser,
+} from '../harness/browser';
 
 setUpBrowser();
 
@@ -122,4 +129,89 @@ e2eTest('forgot password shows the confirmation, and Back goes to the log-in', a
   await field(page, 'Email Address').waitFor({ timeout: 20_000 });
   await visible(page, 'link', 'Create Account').waitFor();
   assert.equal(await visible(page, 'heading', 'Forgot your password?').count(), 0);
+});
+
+e2eTest("the linking screen offers the existing account's providers", async (page) => {
+  await setProviderOutcome('google', 'conflictingSocial');
+  await openLogIn(page);
+  await visible(page, 'button', 'Log In with Google').click();
+  await page
+    .getByRole('alertdialog', { name: 'Link Your Account' })
+    .getByRole('button', { name: 'Yes, link the accounts' })
+    .click({ timeout: 20_000 });
+  await visible(page, 'heading', 'Link Your Social Accounts').waitFor({ timeout: 20_000 });
+  for (const title of [
+    'Link your Facebook account',
+    'Link your Apple account',
+    'Link your Google account',
+  ]) {
+    await visible(page, 'button', title).waitFor();
+  }
+  assert.equal(await field(page, 'Password*').count(), 0);
+  await visible(page, 'button', 'Link your Facebook account').click();
+  await standIn(page, 'Settings').waitFor({ timeout: 20_000 });
+});
+
+async function openRegistration(page: Page) {
+  await page.goto(`${appUrl}/createaccount`);
+  await visible(page, 'heading', 'Create Account').waitFor({ timeout: 20_000 });
+}
+
+async function fillNewAccount(page: Page, email: string) {
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'First Name*').fill('Ploy');
+  await field(page, 'Last Name*').fill('Wongsakul');
+  await field(page, 'Password*').fill('Secret-123');
+  await field(page, 'Confirm Password*').fill('Secret-123');
+  await page.getByRole('switch').filter({ visible: true }).last().click();
+  await visible(page, 'button', 'Create Account').click();
+}
+
+e2eTest(
+  'creating an account lands on the settings, signed in, and the account exists',
+  async (page) => {
+    await openRegistration(page);
+    await fillNewAccount(page, 'ploy@example.com');
+    await standIn(page, 'Settings').waitFor({ timeout: 20_000 });
+    // Signed in: the header's account button leads to the settings, not to the log-in.
+    await page.getByTestId('default-avatar').filter({ visible: true }).first().waitFor();
+    const login = await fetch(`${serverUrl}/identity/accounts.login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        apiKey: 'demo-identity-key',
+        loginID: 'ploy@example.com',
+        password: 'Secret-123',
+      }).toString(),
+    });
+    assert.equal(((await login.json()) as { statusCode: number }).statusCode, 200);
+    await assertKeptSecret(page, ['Secret-123']);
+  },
+);
+
+e2eTest('a duplicate e-mail shows "Conflicting account"', async (page) => {
+  await openRegistration(page);
+  await fillNewAccount(page, EMILY);
+  const alert = page.getByRole('alertdialog', { name: 'Conflicting account' });
+  await alert.waitFor({ timeout: 20_000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await visible(page, 'heading', 'Create Account').waitFor();
+});
+
+e2eTest("the consent links open the club website's consent pages", async (page) => {
+  await openRegistration(page);
+  for (const [link, title] of [
+    ['official sponsors and partners', 'Official sponsors and partners'],
+    ['Terms & Conditions', 'Terms & Conditions'],
+    ['Privacy Policy*', 'Privacy Policy'],
+  ]) {
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: link }).filter({ visible: true }).first().click(),
+    ]);
+    await popup.waitForLoadState();
+    assert.equal(await popup.title(), title);
+    assert.match(popup.url(), /\/club\/en\//);
+    await popup.close();
+  }
 });

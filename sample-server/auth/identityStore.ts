@@ -34,7 +34,14 @@ export interface PendingRegistration {
 }
 
 /** What a provider's sign-in answers, for each provider; a test or the admin switch sets it. */
-export type ProviderOutcome = 'linked' | 'new' | 'conflicting' | 'cancelled' | 'refused';
+export type ProviderOutcome =
+  | 'linked'
+  | 'new'
+  | 'newWithoutEmail'
+  | 'conflicting'
+  | 'conflictingSocial'
+  | 'cancelled'
+  | 'refused';
 
 interface State {
   accounts: Map<string, StoredAccount>;

@@ -1,5 +1,6 @@
 import { records } from '../data';
 import {
+  addAccount,
   endPendingRegistration,
   findAccount,
   findAccountByLoginID,
@@ -26,7 +27,7 @@ import {
   PREFIX,
   refuse,
   type Params,
-} from './identity';
+} from '../auth/identityMethods';
 
 // Social sign-in as the identity service does it: the provider's own sign-in gives a provider
 // token (here from `provider/:name/authorize`, answered as the admin switch says), which the app
@@ -38,15 +39,24 @@ export const PROVIDERS = ['facebook', 'apple', 'google'] as const;
 const OUTCOMES: readonly ProviderOutcome[] = [
   'linked',
   'new',
+  'newWithoutEmail',
   'conflicting',
+  'conflictingSocial',
   'cancelled',
   'refused',
+];
+const PROFILE_FIELDS = [
+  'email',
+  'firstName',
+  'lastName',
+  'country',
+  'birthYear',
+  'birthMonth',
+  'birthDay',
 ];
 const PROVIDER_TOKEN_SECONDS = 300;
 export const PROVIDER_ADMIN = '/__admin/identity/provider';
 export const IDENTITY_ADMIN = '/__admin/identity';
-
-type Persona = keyof typeof records.identity.socialPersonas;
 
 interface ProviderClaims {
   aud: 'provider';
@@ -141,8 +151,72 @@ function notifySocialLogin(params: Params): SampleResponse {
 }
 
 function personaOf(outcome: ProviderOutcome): Params {
-  const name: Persona = outcome === 'conflicting' || outcome === 'new' ? outcome : 'linked';
-  return { ...records.identity.socialPersonas[name] };
+  const personas: Record<string, Params> = records.identity.socialPersonas;
+  return { ...(personas[outcome] ?? personas.linked) };
+}
+
+const badRegToken = () => refuse(400, 400006, 'Invalid parameter value', 'regToken is not valid');
+
+/** Writes profile fields and data to a sign-in that waits for its registration. */
+export function updatePendingAccount(params: Params): SampleResponse {
+  const pending = pendingRegistration(params.regToken);
+  if (!pending || pending.conflictingUID) return badRegToken();
+  const profile = params.profile === undefined ? {} : parseRecord(params.profile);
+  const data = params.data === undefined ? {} : parseRecord(params.data);
+  if (!profile || !data) {
+    return refuse(400, 400006, 'Invalid parameter value', 'profile and data must be records');
+  }
+  for (const field of PROFILE_FIELDS) {
+    if (profile[field] !== undefined) pending.profile[field] = profile[field];
+  }
+  pending.data = { ...pending.data, ...data };
+  return ok();
+}
+
+const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** Turns a waiting sign-in into an account, once it holds what an account needs. */
+function finalizeRegistration(params: Params): SampleResponse {
+  const regToken = params.regToken;
+  const pending = pendingRegistration(regToken);
+  if (!pending || pending.conflictingUID) return badRegToken();
+  const { profile } = pending;
+  if (!['email', 'firstName', 'lastName', 'country'].every((f) => isFilled(profile[f]))) {
+    return pendingRefusal(regToken as string, profile);
+  }
+  if (pending.data.terms !== true) {
+    return refuse(400, 400009, 'Validation error', 'The terms must be accepted');
+  }
+  if (findAccountByLoginID(profile.email)) {
+    return refuse(400, 400009, 'Validation error', 'email already exists');
+  }
+  const account: StoredAccount = {
+    UID: randomToken(16),
+    loginID: profile.email as string,
+    passwordSalt: '',
+    passwordHash: '',
+    loginProvider: pending.provider,
+    isActive: true,
+    isVerified: true,
+    isLockedOut: false,
+    created: new Date().toISOString(),
+    profile: { ...profile },
+    data: { ...pending.data },
+    socialIdentities: [pending.socialIdentity],
+  };
+  addAccount(account);
+  endPendingRegistration(regToken as string);
+  return signedIn(account);
+}
+
+/** The log-in methods of the account that a conflicting sign-in met. */
+function conflictingAccount(params: Params): SampleResponse {
+  const pending = pendingRegistration(params.regToken);
+  const holder = pending?.conflictingUID ? findAccount(pending.conflictingUID) : undefined;
+  if (!holder) return badRegToken();
+  return ok({
+    conflictingAccount: { loginProviders: loginProvidersOf(holder), loginID: holder.loginID },
+  });
 }
 
 function startPending(claims: ProviderClaims, profile: Params, conflictingUID?: string): string {
@@ -179,6 +253,8 @@ export const identitySocialRoutes: Route[] = [
     },
   },
   method('accounts.notifySocialLogin', notifySocialLogin, { needsSession: false }),
+  method('accounts.finalizeRegistration', finalizeRegistration, { needsSession: false }),
+  method('accounts.getConflictingAccount', conflictingAccount, { needsSession: false }),
   method(
     'accounts.resetPassword',
     (params) =>

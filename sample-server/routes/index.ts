@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { clubRoutes } from './club';
 import { embedsRoutes } from './embeds';
 import { genericRoutes } from './generic';
 import { gigyaRoutes } from './gigya';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...liveLikeRoutes,
   ...shopRoutes,
   ...navigationRoutes,
+  ...clubRoutes,
 ];

@@ -23,6 +23,7 @@ export const CONFIG_KEYS = [
   'IFRAMELY_BASE_URL',
   'ABLY_ENDPOINT',
   'CLOUDINARY_HOST',
+  'CLUB_WEBSITE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

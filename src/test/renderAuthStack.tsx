@@ -31,12 +31,13 @@ export interface AuthStackHarness {
 
 /**
  * The auth stack as the app holds it, a bottom-tab route beside a settings stand-in, with the
- * auth context and the query cache. `screen` opens one of its screens first.
+ * auth context and the query cache. `screen` opens one of its screens first, over the log-in.
  */
 export async function renderAuthStack({
   screen = AppRoute.Authentification,
+  params,
   settings = StandInScreen,
-}: { screen?: string; settings?: ComponentType } = {}) {
+}: { screen?: string; params?: object; settings?: ComponentType } = {}) {
   const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const holder: { auth: AuthContextValue } = { auth: {} };
@@ -50,8 +51,18 @@ export async function renderAuthStack({
       </AuthContext.Consumer>
     );
   }
+  // The log-in lies beneath every other screen of the stack, as it does in the app.
+  const stackRoutes =
+    screen === AppRoute.Authentification
+      ? [{ name: screen, params }]
+      : [{ name: AppRoute.Authentification }, { name: screen, params }];
   const initialState = {
-    routes: [{ name: AppRoute.AuthStack, state: { routes: [{ name: screen }] } }],
+    routes: [
+      {
+        name: AppRoute.AuthStack,
+        state: { index: stackRoutes.length - 1, routes: stackRoutes },
+      },
+    ],
   } as unknown as NavigationState;
   const result = await render(
     <QueryClientProvider client={queryClient}>

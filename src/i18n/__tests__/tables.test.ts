@@ -8,11 +8,11 @@ const thai: Record<string, string> = th;
 const placeholders = (text: string) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).sort();
 
 describe('string tables', () => {
-  it('hold 367 English and 366 Thai keys, the Thai table trading the two search hints for one', () => {
+  it('hold 369 English and 368 Thai keys, the Thai table trading the two search hints for one', () => {
     const englishKeys = Object.keys(english);
     const thaiKeys = Object.keys(thai);
-    expect(englishKeys).toHaveLength(367);
-    expect(thaiKeys).toHaveLength(366);
+    expect(englishKeys).toHaveLength(369);
+    expect(thaiKeys).toHaveLength(368);
 
     const onlyEnglish = englishKeys.filter((key) => !(key in thai));
     const onlyThai = thaiKeys.filter((key) => !(key in english));
@@ -38,7 +38,7 @@ describe('string tables', () => {
       Matches: 35,
       Statistics: 12,
       Settings: 66,
-      Auth: 75,
+      Auth: 77,
       MatchCentre: 14,
       EditProfile: 2,
       Generic: 1,

@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
+import { LinkAccountScreen } from './link/LinkAccountScreen';
 import { AuthScreen } from './login/AuthScreen';
+import { Register } from './register/Register';
 import { ResetPasswordScreen } from './reset/ResetPasswordScreen';
 import { ResetPasswordSubmitted } from './reset/ResetPasswordSubmitted';
 
@@ -20,10 +21,10 @@ export function AuthStackScreens() {
   const { t } = useTranslation();
   const screens: [string, ComponentType, string][] = [
     [AppRoute.Authentification, AuthScreen, t('TopNav.LogIn')],
-    [AppRoute.Register, StandInScreen, t('TopNav.CreateAccount')],
+    [AppRoute.Register, Register, t('TopNav.CreateAccount')],
     [AppRoute.ResetPassword, ResetPasswordScreen, t('TopNav.ForgotPassword')],
     [AppRoute.ResetPasswordSubmitted, ResetPasswordSubmitted, t('TopNav.ForgotPassword')],
-    [AppRoute.LinkAccounts, StandInScreen, t('TopNav.LinkAccounts')],
+    [AppRoute.LinkAccounts, LinkAccountScreen, t('TopNav.LinkAccounts')],
   ];
   return (
     <Stack.Navigator screenOptions={NavigationOptions}>

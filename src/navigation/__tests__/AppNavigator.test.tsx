@@ -9,12 +9,15 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
 import { ScreensHistoryProvider, useScreensHistoryContext } from '../screensHistory';
 
-// The feed and the log-in have tests of their own; here their routes only have to be told apart.
+// The feed, the log-in and the registration have tests of their own; here their routes only have to be told apart.
 jest.mock('@/modules/latest/LatestScreen', () => ({
   LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
 jest.mock('@/modules/account/login/AuthScreen', () => ({
   AuthScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+jest.mock('@/modules/account/register/Register', () => ({
+  Register: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
 
 const seen: { history: readonly string[] } = { history: [] };

@@ -209,6 +209,19 @@ export const identity: IdentityService = {
     }
     return socialSignIn(provider, { regToken, loginMode: 'link' });
   },
+  async finalizeRegistration() {
+    const current = state;
+    const { regToken } = current;
+    if (!regToken) {
+      throw new IdentityError('missingRegToken', 'No registration is waiting to be finished');
+    }
+    const account = await signedIn(
+      current,
+      await call('accounts.finalizeRegistration', { regToken }),
+    );
+    current.regToken = undefined;
+    return account;
+  },
 
   async getAccountInfo({ include, extraProfileFields }) {
     const reply = await call('accounts.getAccountInfo', { include, extraProfileFields });

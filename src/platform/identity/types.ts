@@ -58,6 +58,11 @@ export interface IdentityService {
    * links the waiting social sign-in, named by the kept registration token, to it.
    */
   linkToSocialProvider(provider: SocialProvider): Promise<GigyaAccount | undefined>;
+  /**
+   * Finishes the registration of the last refused sign-in, by its kept registration token, and
+   * signs the new account in.
+   */
+  finalizeRegistration(): Promise<GigyaAccount>;
   /** The signed-in account. */
   getAccountInfo(options: AccountInfoOptions): Promise<GigyaAccount>;
   /** Any accounts method, for the signed-in session; record parameters go as JSON text. */
