@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import type { AuthStackParamList } from './AuthStackParamList';
 
 import { AuthScreen } from './login/AuthScreen';
 import { ResetPasswordScreen } from './reset/ResetPasswordScreen';
 import { ResetPasswordSubmitted } from './reset/ResetPasswordSubmitted';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Registration draws no account button.
 const withoutRightElement = { headerRight: () => null };
@@ -18,7 +19,7 @@ const withoutRightElement = { headerRight: () => null };
 /** Log-in, registration, password reset and account linking; the log-in is the first screen. */
 export function AuthStackScreens() {
   const { t } = useTranslation();
-  const screens: [string, ComponentType, string][] = [
+  const screens: [keyof AuthStackParamList, ComponentType, string][] = [
     [AppRoute.Authentification, AuthScreen, t('TopNav.LogIn')],
     [AppRoute.Register, StandInScreen, t('TopNav.CreateAccount')],
     [AppRoute.ResetPassword, ResetPasswordScreen, t('TopNav.ForgotPassword')],
