@@ -6,10 +6,12 @@ import { gigyaRoutes } from './gigya';
 import { identityRoutes } from './identity';
 import { identitySocialRoutes } from './identitySocial';
 import { latestRoutes } from './latest';
+import { likesRoutes } from './likes';
 import { liveLikeRoutes } from './liveLike';
 import { loginRoutes } from './login';
 import { mediaRoutes } from './media';
 import { navigationRoutes } from './navigation';
+import { newsRoutes } from './news';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { teamsRoutes } from './teams';
@@ -26,6 +28,8 @@ export const routes: Route[] = [
   ...embedsRoutes,
   ...latestRoutes,
   ...genericRoutes,
+  ...newsRoutes,
+  ...likesRoutes,
   ...liveLikeRoutes,
   ...shopRoutes,
   ...navigationRoutes,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import type { AuthStackParamList } from './AuthStackParamList';
 
 import { LinkAccountScreen } from './link/LinkAccountScreen';
 import { AuthScreen } from './login/AuthScreen';
@@ -11,7 +12,7 @@ import { Register } from './register/Register';
 import { ResetPasswordScreen } from './reset/ResetPasswordScreen';
 import { ResetPasswordSubmitted } from './reset/ResetPasswordSubmitted';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Registration draws no account button.
 const withoutRightElement = { headerRight: () => null };
@@ -19,7 +20,7 @@ const withoutRightElement = { headerRight: () => null };
 /** Log-in, registration, password reset and account linking; the log-in is the first screen. */
 export function AuthStackScreens() {
   const { t } = useTranslation();
-  const screens: [string, ComponentType, string][] = [
+  const screens: [keyof AuthStackParamList, ComponentType, string][] = [
     [AppRoute.Authentification, AuthScreen, t('TopNav.LogIn')],
     [AppRoute.Register, Register, t('TopNav.CreateAccount')],
     [AppRoute.ResetPassword, ResetPasswordScreen, t('TopNav.ForgotPassword')],
