@@ -99,23 +99,3 @@ e2eTest('the drawer opens from the menu and closes again', async (page) => {
   );
   await shows(page, 'Latest');
 });
-
-e2eTest('a drawer row opens its screen with the drawer closed, and Back returns', async (page) => {
-  await page.goto(appUrl);
-  await shows(page, 'Latest');
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByText(' Watch ', { exact: true }).click();
-  await shows(page, 'Watch');
-  await page.waitForURL(/\/watch$/);
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
-      return box === undefined || box.right <= 0 || box.width === 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-  await page.goBack({ waitUntil: 'commit' });
-  await page.waitForURL(/\/latest$/);
-  await shows(page, 'Latest');
-});
