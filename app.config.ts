@@ -58,5 +58,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.quendra.kestrune' },
   web: { bundler: 'metro', output: 'single', name: 'Kestrune' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
-  extra: buildExtra(),
+  extra: {
+    ...buildExtra(),
+    // The CLI looks for a file-based router and, finding src/app, announces it as that router's
+    // root. The app has no such router; naming the directory here only keeps the CLI quiet.
+    router: { root: 'src/app' },
+  },
 });
