@@ -6,6 +6,7 @@ import genericPages from './genericPages.json';
 import identity from './identity.json';
 import latest from './latest.json';
 import matchHeaders from './matchHeaders.json';
+import news from './news.json';
 import settings from './settings.json';
 import shop from './shop.json';
 import teams from './teams.json';
@@ -17,6 +18,7 @@ export const records = {
   identity,
   latest,
   matchHeaders,
+  news,
   settings,
   shop,
   teams,

@@ -3,10 +3,12 @@ import { embedsRoutes } from './embeds';
 import { genericRoutes } from './generic';
 import { identityRoutes } from './identity';
 import { latestRoutes } from './latest';
+import { likesRoutes } from './likes';
 import { liveLikeRoutes } from './liveLike';
 import { loginRoutes } from './login';
 import { mediaRoutes } from './media';
 import { navigationRoutes } from './navigation';
+import { newsRoutes } from './news';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { teamsRoutes } from './teams';
@@ -21,6 +23,8 @@ export const routes: Route[] = [
   ...embedsRoutes,
   ...latestRoutes,
   ...genericRoutes,
+  ...newsRoutes,
+  ...likesRoutes,
   ...liveLikeRoutes,
   ...shopRoutes,
   ...navigationRoutes,

@@ -8,7 +8,9 @@ import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { Colors, Fonts } from '@/theme';
 
-const TopTabs = createMaterialTopTabNavigator();
+import type { MatchesTopTabParamList } from './MatchesStackParamList';
+
+const TopTabs = createMaterialTopTabNavigator<MatchesTopTabParamList>();
 
 /** The club's tab strip: labels as wide as their text, in the app's face and colours. */
 const topTabOptions: MaterialTopTabNavigationOptions = {

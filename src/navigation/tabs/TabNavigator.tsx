@@ -2,8 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -24,12 +24,13 @@ import { WatchStackScreen } from '@/modules/watch/WatchStackScreen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
+import type { BottomTabParamList } from '../params/paramLists';
 import { TabBar } from './TabBar';
 import { tabIconFill, type AppTabOptions } from './tabOptions';
 import { paramsWithoutScreen } from './tabParams';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // On the web every tab visited is a step of the browser's history, so Back and Forward walk
 // through the tabs; phones keep the default, where Back leads to the first tab.
@@ -38,13 +39,17 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
 /** The tab bar draws these; the routes after them are reached only by navigation. */
 export const DRAWN_TAB_COUNT = 5;
 
+type TabName = keyof BottomTabParamList;
+
 interface TabRoute {
-  name: string;
+  name: TabName;
   component: ComponentType;
   icon?: ComponentType<SvgProps>;
   titleKey?: string;
-  initialParams?: object;
+  initialParams?: BottomTabParamList[TabName];
 }
+
+type TabScreenProps = BottomTabScreenProps<BottomTabParamList>;
 
 const tabRoutes: TabRoute[] = [
   {
@@ -84,15 +89,9 @@ const tabRoutes: TabRoute[] = [
 ];
 
 /** Tabs that forget the nested screen a link or a navigation asked for once they lose focus. */
-const FORGETFUL_TABS: readonly string[] = [AppRoute.LatestStack, AppRoute.WatchStack];
+const FORGETFUL_TABS: readonly TabName[] = [AppRoute.LatestStack, AppRoute.WatchStack];
 
-function forgetNestedScreenOnBlur({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+function forgetNestedScreenOnBlur({ navigation, route }: TabScreenProps) {
   return {
     blur: () => {
       const current = navigation.getState()?.routes.find((item) => item.key === route.key);
@@ -119,13 +118,7 @@ function drawnRoutesOnly(props: BottomTabBarProps) {
 export function TabNavigator() {
   const { t } = useTranslation();
 
-  const screenOptions = ({
-    route,
-    navigation,
-  }: {
-    route: RouteProp<ParamListBase>;
-    navigation: NavigationProp<ParamListBase>;
-  }): BottomTabNavigationOptions => {
+  const screenOptions = ({ route, navigation }: TabScreenProps): BottomTabNavigationOptions => {
     const place = tabRoutes.findIndex((tab) => tab.name === route.name);
     const tab = tabRoutes[place];
     const options: AppTabOptions = { headerShown: false, lazy: true };
