@@ -91,7 +91,11 @@ e2eTest(
     await setProviderOutcome('google', 'new');
     await openLogIn(page);
     await visible(page, 'button', 'Log In with Google').click();
-    await standIn(page, 'CreateAccount').waitFor({ timeout: 20_000 });
+    await visible(page, 'heading', 'Complete Account Registration').waitFor({ timeout: 20_000 });
+    // The provider gave the address and both names: they are not asked again.
+    for (const label of ['Email Address', 'First Name*', 'Last Name*', 'Password*']) {
+      assert.equal(await field(page, label).count(), 0, `${label} is shown`);
+    }
     await page.waitForURL(/\/createaccount$/);
     assert.equal(tokens.length, 1);
     await assertKeptSecret(page, tokens);
@@ -111,7 +115,11 @@ e2eTest(
     const buttons = await alert.getByRole('button').allTextContents();
     assert.deepEqual(buttons, ['Cancel', 'Yes, link the accounts']);
     await alert.getByRole('button', { name: 'Yes, link the accounts' }).click();
-    await standIn(page, 'LinkAccounts').waitFor({ timeout: 20_000 });
+    await visible(page, 'heading', 'Link Your Social Accounts').waitFor({ timeout: 20_000 });
+    // Emily's account has a password only: the password block, no provider button.
+    await page.getByText(EMILY, { exact: true }).filter({ visible: true }).waitFor();
+    await field(page, 'Password*').waitFor();
+    assert.equal(await visible(page, 'button', 'Link your Apple account').count(), 0);
     assert.equal(tokens.length, 1);
     await assertKeptSecret(page, tokens);
   },
