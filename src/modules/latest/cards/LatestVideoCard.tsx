@@ -35,7 +35,7 @@ import {
   VideoTitleText,
 } from './LatestVideoCard.styles';
 import { NewsDot } from './NewsDot';
-import { formatVideoDuration } from './videoDuration';
+import { formatVideoDuration } from '@/components/VideoPlayer/videoDuration';
 
 export interface LatestVideoCardProps {
   /** The item's place in the list, from 0. */
