@@ -1,3 +1,4 @@
+import { cdnImageOf } from '@/api/recordFields';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +8,7 @@ import { CloudinaryImage } from '@/components/images';
 import { Sizes } from '@/theme';
 
 import { heroBodyFor } from './heroBody';
-import { cdnImageOf, imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
+import { imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
 import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
 import { Live } from './Live';
 import {

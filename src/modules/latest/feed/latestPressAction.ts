@@ -1,7 +1,8 @@
+import { recordOf } from '@/api/recordFields';
 import { LatestType } from '@/api/enums';
 import { AppRoute } from '@/navigation/AppRoute';
 
-import { recordOf, sectionTitleOf } from '../contentFields';
+import { sectionTitleOf } from '../contentFields';
 
 export type LatestPressAction =
   | { kind: 'feedback' }
