@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackgroundImage } from '@/components/styled';
-import { Images } from '@/theme';
-
 import {
+  BackgroundImage,
   ComingSoonContainer,
-  ComingSoonText,
+  ComingSoonLabel,
+  ComingSoonSubtitle,
+  ComingSoonTitle,
   ContainerView,
-  SubTitle,
-  Title,
-} from './FanChatPlaceholderScreen.styles';
+} from '@/components/styled';
+import { Images } from '@/theme';
 
 /** The fan chat is being rebuilt: a notice over the chat picture. */
 export function FanChatPlaceholderScreen() {
@@ -18,9 +17,9 @@ export function FanChatPlaceholderScreen() {
     <ContainerView>
       <BackgroundImage testID="coming-soon-picture" source={Images.chatComingSoon}>
         <ComingSoonContainer>
-          <ComingSoonText>{t('AppChrome.ComingBackSoon')}</ComingSoonText>
-          <Title>{t('AppChrome.FanChat')}</Title>
-          <SubTitle>{t('AppChrome.WeAreWorking')}</SubTitle>
+          <ComingSoonLabel $centred>{t('AppChrome.ComingBackSoon')}</ComingSoonLabel>
+          <ComingSoonTitle $gutters={2}>{t('AppChrome.FanChat')}</ComingSoonTitle>
+          <ComingSoonSubtitle $gutters={0}>{t('AppChrome.WeAreWorking')}</ComingSoonSubtitle>
         </ComingSoonContainer>
       </BackgroundImage>
     </ContainerView>

@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackgroundImage } from '@/components/styled';
-import { Images } from '@/theme';
-
 import {
+  BackgroundImage,
   ComingSoonContainer,
-  ComingSoonText,
+  ComingSoonLabel,
+  ComingSoonSubtitle,
+  ComingSoonTitle,
   ContainerView,
-  SubTitle,
-  Title,
-} from './OfficialSupportersClubScreen.styles';
+} from '@/components/styled';
+import { Images } from '@/theme';
 
 /** The supporters clubs area is being improved: the notice, then the area's name in its text. */
 export function OfficialSupportersClubScreen() {
@@ -18,9 +17,11 @@ export function OfficialSupportersClubScreen() {
     <ContainerView>
       <BackgroundImage testID="coming-soon-picture" source={Images.supportersComingSoon}>
         <ComingSoonContainer>
-          <ComingSoonText>{t('AppChrome.ComingBackSoon')}</ComingSoonText>
-          <Title>{t('AppChrome.ComingBackSoon')}</Title>
-          <SubTitle>{t('AppChrome.OfficialSupportersClubs')}</SubTitle>
+          <ComingSoonLabel>{t('AppChrome.ComingBackSoon')}</ComingSoonLabel>
+          <ComingSoonTitle $gutters={1}>{t('AppChrome.ComingBackSoon')}</ComingSoonTitle>
+          <ComingSoonSubtitle $gutters={2}>
+            {t('AppChrome.OfficialSupportersClubs')}
+          </ComingSoonSubtitle>
         </ComingSoonContainer>
       </BackgroundImage>
     </ContainerView>
