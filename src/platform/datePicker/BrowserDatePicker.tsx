@@ -1,9 +1,10 @@
-import { type ChangeEvent, useState } from 'react';
+import type { ChangeEvent } from 'react';
 
 import { browserInputType, fromBrowserInputValue, toBrowserInputValue } from './browserDateInput';
 import { DatePickerSheet } from './DatePickerSheet';
 import { clampToMaximum } from './pickedDate';
 import type { ModalDatePickerProps } from './types';
+import { useOpeningDraft, withDatePickerDefaults } from './useOpeningDraft';
 
 const inputStyle = {
   fontSize: 18,
@@ -13,24 +14,20 @@ const inputStyle = {
 } as const;
 
 /** The web build: the browser's own date input in the same sheet as on iOS. */
-export function BrowserDatePicker({
-  isVisible,
-  mode = 'date',
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  accessibilityLabel,
-  accessibilityHint,
-  confirmText = 'Confirm',
-  cancelText = 'Cancel',
-}: ModalDatePickerProps) {
-  const [text, setText] = useState(() => toBrowserInputValue(date, mode));
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setText(toBrowserInputValue(date, mode));
-  }
+export function BrowserDatePicker(props: ModalDatePickerProps) {
+  const {
+    isVisible,
+    mode,
+    date,
+    maximumDate,
+    onConfirm,
+    onCancel,
+    accessibilityLabel,
+    accessibilityHint,
+    confirmText,
+    cancelText,
+  } = withDatePickerDefaults(props);
+  const [text, setText] = useOpeningDraft(isVisible, () => toBrowserInputValue(date, mode));
   const picked = fromBrowserInputValue(text, mode, date);
 
   return (

@@ -1,30 +1,25 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 
 import { DatePickerSheet } from './DatePickerSheet';
 import { clampToMaximum } from './pickedDate';
 import type { ModalDatePickerProps } from './types';
+import { useOpeningDraft, withDatePickerDefaults } from './useOpeningDraft';
 
 /** iOS: the wheels in a bottom sheet; the date counts only once confirmed. */
-export function SheetDatePicker({
-  isVisible,
-  mode = 'date',
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  accessibilityLabel,
-  accessibilityHint,
-  confirmText = 'Confirm',
-  cancelText = 'Cancel',
-}: ModalDatePickerProps) {
-  const [picked, setPicked] = useState(date);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  // Each opening starts again from the date given.
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(date);
-  }
+export function SheetDatePicker(props: ModalDatePickerProps) {
+  const {
+    isVisible,
+    mode,
+    date,
+    maximumDate,
+    onConfirm,
+    onCancel,
+    accessibilityLabel,
+    accessibilityHint,
+    confirmText,
+    cancelText,
+  } = withDatePickerDefaults(props);
+  const [picked, setPicked] = useOpeningDraft(isVisible, () => date);
 
   return (
     <DatePickerSheet
