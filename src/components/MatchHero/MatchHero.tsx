@@ -10,7 +10,7 @@ import { Sizes } from '@/theme';
 import { heroBodyFor } from './heroBody';
 import { imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
 import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
-import { Live } from './Live';
+import { Live, type HeroBodyMatch } from './Live';
 import {
   BackgroundView,
   CompetitionText,
@@ -74,6 +74,8 @@ export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
     teamAggScoreRight: shown.awayAggScore,
   };
 
+  const bodyMatch: HeroBodyMatch = { ...sides, ...scores, liveTime: shown.matchTime };
+
   let body: ReactNode = null;
   switch (heroBodyFor(shown.status)) {
     case 'PreMatch':
@@ -92,25 +94,15 @@ export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
     case 'Live':
       body = (
         <Live
-          {...sides}
-          {...scores}
+          match={bodyMatch}
           watchOnChannelLogo={broadcasterFile}
           buttonTitle={buttonTitle}
-          liveTime={shown.matchTime}
           onPress={onPressButton}
         />
       );
       break;
     case 'PostMatch':
-      body = (
-        <PostMatch
-          {...sides}
-          {...scores}
-          buttonTitle={buttonTitle}
-          liveTime={shown.matchTime}
-          onPress={onPressButton}
-        />
-      );
+      body = <PostMatch match={bodyMatch} buttonTitle={buttonTitle} onPress={onPressButton} />;
       break;
   }
 

@@ -9,21 +9,20 @@ import { MatchHeroButton } from './MatchHeroButton';
 export type PostMatchProps = Omit<LiveProps, 'watchOnChannelLogo'>;
 
 /** The hero's body after full time: a missing score is left blank. */
-export function PostMatch({
-  teamLogoLeft,
-  teamNameLeft,
-  teamNameRight,
-  teamLogoRight,
-  teamScoreLeft,
-  teamScoreRight,
-  teamPenScoreLeft,
-  teamPenScoreRight,
-  teamAggScoreLeft,
-  teamAggScoreRight,
-  buttonTitle,
-  liveTime,
-  onPress,
-}: PostMatchProps) {
+export function PostMatch({ match, buttonTitle, onPress }: PostMatchProps) {
+  const {
+    teamLogoLeft,
+    teamNameLeft,
+    teamNameRight,
+    teamLogoRight,
+    teamScoreLeft,
+    teamScoreRight,
+    teamPenScoreLeft,
+    teamPenScoreRight,
+    teamAggScoreLeft,
+    teamAggScoreRight,
+    liveTime,
+  } = match;
   return (
     <>
       <BodyRow>
