@@ -34,41 +34,23 @@ export type LiveProps = {
 
 /** The hero's body while the match is being played: a missing score is still 0. */
 export function Live({ match, watchOnChannelLogo, buttonTitle, onPress }: LiveProps) {
-  const {
-    teamLogoLeft,
-    teamNameLeft,
-    teamNameRight,
-    teamLogoRight,
-    teamScoreLeft,
-    teamScoreRight,
-    teamPenScoreLeft,
-    teamPenScoreRight,
-    teamAggScoreLeft,
-    teamAggScoreRight,
-    liveTime,
-  } = match;
-  const bothPens = getExtraScore({ teamPenScoreLeft, teamPenScoreRight })?.isExtraPens === true;
+  const bothPens = getExtraScore(match)?.isExtraPens === true;
   const hasBroadcaster = isRecord(watchOnChannelLogo);
   return (
     <>
       <BodyRow>
-        <HeroTeam logo={teamLogoLeft} name={teamNameLeft} />
+        <HeroTeam logo={match.teamLogoLeft} name={match.teamNameLeft} />
         <MiddleColumn>
           <HeroScoreBox
-            homeScore={heroScoreText(teamScoreLeft, '0')}
-            awayScore={heroScoreText(teamScoreRight, '0')}
-            matchTime={liveTime}
+            homeScore={heroScoreText(match.teamScoreLeft, '0')}
+            awayScore={heroScoreText(match.teamScoreRight, '0')}
+            matchTime={match.liveTime}
           />
           <LiveIndicator />
-          <ExtraGoalsIndicator
-            teamPenScoreLeft={teamPenScoreLeft}
-            teamPenScoreRight={teamPenScoreRight}
-            teamAggScoreLeft={teamAggScoreLeft}
-            teamAggScoreRight={teamAggScoreRight}
-          />
+          <ExtraGoalsIndicator {...match} />
           <WatchOnBroadcaster watchOnChannelLogo={watchOnChannelLogo} />
         </MiddleColumn>
-        <HeroTeam logo={teamLogoRight} name={teamNameRight} />
+        <HeroTeam logo={match.teamLogoRight} name={match.teamNameRight} />
       </BodyRow>
       <ButtonRow spacing={heroButtonSpacing('Live', bothPens, hasBroadcaster)}>
         <MatchHeroButton title={buttonTitle} onPress={onPress} />

@@ -1,27 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
-import {
-  BackgroundImage,
-  ComingSoonContainer,
-  ComingSoonLabel,
-  ComingSoonSubtitle,
-  ComingSoonTitle,
-  ContainerView,
-} from '@/components/styled';
+import { ComingSoonNotice, type ComingSoonLayout } from '@/components/ComingSoonNotice';
 import { Images } from '@/theme';
+
+const layout: ComingSoonLayout = { centredLabel: true, titleGutters: 2, subtitleGutters: 0 };
 
 /** The fan chat is being rebuilt: a notice over the chat picture. */
 export function FanChatPlaceholderScreen() {
   const { t } = useTranslation();
   return (
-    <ContainerView>
-      <BackgroundImage testID="coming-soon-picture" source={Images.chatComingSoon}>
-        <ComingSoonContainer>
-          <ComingSoonLabel $centred>{t('AppChrome.ComingBackSoon')}</ComingSoonLabel>
-          <ComingSoonTitle $gutters={2}>{t('AppChrome.FanChat')}</ComingSoonTitle>
-          <ComingSoonSubtitle $gutters={0}>{t('AppChrome.WeAreWorking')}</ComingSoonSubtitle>
-        </ComingSoonContainer>
-      </BackgroundImage>
-    </ContainerView>
+    <ComingSoonNotice
+      picture={Images.chatComingSoon}
+      title={t('AppChrome.FanChat')}
+      subtitle={t('AppChrome.WeAreWorking')}
+      layout={layout}
+    />
   );
 }

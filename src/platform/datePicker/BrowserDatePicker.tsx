@@ -15,38 +15,29 @@ const inputStyle = {
 
 /** The web build: the browser's own date input in the same sheet as on iOS. */
 export function BrowserDatePicker(props: ModalDatePickerProps) {
-  const {
-    isVisible,
-    mode,
-    date,
-    maximumDate,
-    onConfirm,
-    onCancel,
-    accessibilityLabel,
-    accessibilityHint,
-    confirmText,
-    cancelText,
-  } = withDatePickerDefaults(props);
-  const [text, setText] = useOpeningDraft(isVisible, () => toBrowserInputValue(date, mode));
-  const picked = fromBrowserInputValue(text, mode, date);
+  const picker = withDatePickerDefaults(props);
+  const [text, setText] = useOpeningDraft(picker.isVisible, () =>
+    toBrowserInputValue(picker.date, picker.mode),
+  );
+  const picked = fromBrowserInputValue(text, picker.mode, picker.date);
 
   return (
     <DatePickerSheet
-      isVisible={isVisible}
+      isVisible={picker.isVisible}
       onConfirm={() => {
-        if (picked) onConfirm(clampToMaximum(picked, maximumDate));
+        if (picked) picker.onConfirm(clampToMaximum(picked, picker.maximumDate));
       }}
-      onCancel={onCancel}
-      confirmText={confirmText}
-      cancelText={cancelText}
+      onCancel={picker.onCancel}
+      confirmText={picker.confirmText}
+      cancelText={picker.cancelText}
       confirmDisabled={!picked}
     >
       <input
-        type={browserInputType(mode)}
+        type={browserInputType(picker.mode)}
         value={text}
-        max={maximumDate ? toBrowserInputValue(maximumDate, mode) : undefined}
-        aria-label={accessibilityLabel}
-        aria-description={accessibilityHint}
+        max={picker.maximumDate ? toBrowserInputValue(picker.maximumDate, picker.mode) : undefined}
+        aria-label={picker.accessibilityLabel}
+        aria-description={picker.accessibilityHint}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
         style={inputStyle}
       />

@@ -7,35 +7,24 @@ import { useOpeningDraft, withDatePickerDefaults } from './useOpeningDraft';
 
 /** iOS: the wheels in a bottom sheet; the date counts only once confirmed. */
 export function SheetDatePicker(props: ModalDatePickerProps) {
-  const {
-    isVisible,
-    mode,
-    date,
-    maximumDate,
-    onConfirm,
-    onCancel,
-    accessibilityLabel,
-    accessibilityHint,
-    confirmText,
-    cancelText,
-  } = withDatePickerDefaults(props);
-  const [picked, setPicked] = useOpeningDraft(isVisible, () => date);
+  const picker = withDatePickerDefaults(props);
+  const [picked, setPicked] = useOpeningDraft(picker.isVisible, () => picker.date);
 
   return (
     <DatePickerSheet
-      isVisible={isVisible}
-      onConfirm={() => onConfirm(clampToMaximum(picked, maximumDate))}
-      onCancel={onCancel}
-      confirmText={confirmText}
-      cancelText={cancelText}
+      isVisible={picker.isVisible}
+      onConfirm={() => picker.onConfirm(clampToMaximum(picked, picker.maximumDate))}
+      onCancel={picker.onCancel}
+      confirmText={picker.confirmText}
+      cancelText={picker.cancelText}
     >
       <DateTimePicker
         value={picked}
-        mode={mode}
+        mode={picker.mode}
         display="spinner"
-        maximumDate={maximumDate}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
+        maximumDate={picker.maximumDate}
+        accessibilityLabel={picker.accessibilityLabel}
+        accessibilityHint={picker.accessibilityHint}
         onValueChange={(_event, value) => setPicked(value)}
       />
     </DatePickerSheet>
