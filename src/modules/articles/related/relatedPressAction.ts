@@ -1,0 +1,31 @@
+import { recordOf, textOf } from '@/api/recordFields';
+import type { ArticleSummary } from '@/modules/latest/types';
+import { AppRoute } from '@/navigation/AppRoute';
+
+export type RelatedPressAction =
+  | {
+      kind: 'navigate';
+      screen:
+        typeof AppRoute.GalleryArticle | typeof AppRoute.NewsArticle | typeof AppRoute.VideoScreen;
+      params: { route: string; title: string };
+    }
+  | { kind: 'link'; route: string };
+
+/**
+ * What a related card opens, by what its link holds, tested in this order: a gallery, an article,
+ * any link that is no video (or is a box set's) through the link opener, else the video screen.
+ * Nothing without a link.
+ */
+export function relatedPressAction(item: ArticleSummary): RelatedPressAction | undefined {
+  const route = textOf(item.route);
+  if (route === '') return undefined;
+  const params = { route, title: textOf(recordOf(item.category).title) };
+  if (route.includes('/gallery/')) {
+    return { kind: 'navigate', screen: AppRoute.GalleryArticle, params };
+  }
+  if (route.includes('/article/') || route.includes('/articles/')) {
+    return { kind: 'navigate', screen: AppRoute.NewsArticle, params };
+  }
+  if (!route.includes('/video/') || route.includes('/boxset/')) return { kind: 'link', route };
+  return { kind: 'navigate', screen: AppRoute.VideoScreen, params };
+}
