@@ -9,8 +9,9 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
 import { LatestScreen } from './LatestScreen';
+import type { LatestStackParamList } from './LatestStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LatestStackParamList>();
 
 /** The Latest tab: the feed and the screens it opens. */
 export function LatestStackScreen() {

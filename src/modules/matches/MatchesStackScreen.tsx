@@ -8,8 +8,9 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 
 import { TopTabNavigator } from './TopTabNavigator';
+import type { MatchesStackParamList } from './MatchesStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MatchesStackParamList>();
 
 /** The Matches tab: the team's top tabs, the match centre and the screens they open. */
 export function MatchesStackScreen() {

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 
-const TopTabs = createMaterialTopTabNavigator();
+import type { MatchesTopTabParamList } from './MatchesStackParamList';
+
+const TopTabs = createMaterialTopTabNavigator<MatchesTopTabParamList>();
 
 /** The selected team's top tabs. */
 export function TopTabNavigator() {

@@ -1,9 +1,4 @@
-import {
-  useLinkTo,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useLinkTo, useNavigation } from '@react-navigation/native';
 
 import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage, type CmsImage } from '@/components/images';
@@ -40,7 +35,7 @@ function RelatedPicture({ image }: { image: unknown }) {
 
 /** One related article: picture, title, and its columnist or its section and age. */
 export function RelatedArticleItem({ item }: { item: ArticleSummary }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const linkTo = useLinkTo();
   const published = dateTextOf(item.published);
   const age = useDateFromNow(published);
