@@ -6,7 +6,6 @@ import { appUrl, e2eTest, serverUrl, setUpBrowser, signInAs } from '../harness/b
 setUpBrowser();
 
 const FIRST_ARTICLE = 'Quendra beat Harlow Vale 2-1 at Tolbary Park';
-const COLUMN = 'Why this pressing side is built to last';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
