@@ -182,6 +182,7 @@ describe('NewsArticleScreen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({
       route: 'quendra://latest/articles/news/holt-academy-pathway',
       title: 'Opinion',
+      id: 'holt-academy-pathway',
     });
     // The opened article settles before the test ends, so none of its events reach the next one.
     await screen.findByText(
