@@ -52,7 +52,7 @@ function TitleBlock({ data }: { data?: ArticleDetail }) {
         <CategoryText>{data?.section ?? ''}</CategoryText>
         {published !== '' && (
           <>
-            <NewsDot color={Colors.white} />
+            <NewsDot color={Colors.white} after={data?.section ?? ''} />
             <DateText>{age}</DateText>
           </>
         )}

@@ -64,7 +64,7 @@ export function RelatedArticleItem({ item }: { item: ArticleSummary }) {
         ) : (
           <>
             <SectionText>{sectionTitleOf(item)}</SectionText>
-            <NewsDot />
+            <NewsDot after={sectionTitleOf(item)} />
             <AgeText>{age}</AgeText>
           </>
         )}
