@@ -11,6 +11,7 @@ import { reset as resetEngagement } from '@/platform/engagement';
 import { reset as resetFeedback } from '@/platform/feedback';
 import { reset as resetFirebase } from '@/platform/firebase';
 import { resetHandoffs } from '@/modules/account/signIn/authFlow';
+import { reset as resetHaptics } from '@/platform/haptics';
 import { reset as resetIdentity } from '@/platform/identity';
 import { reset as resetMailApp } from '@/platform/mailApp';
 import { reset as resetNotificationPermission } from '@/platform/notificationPermission';
@@ -64,6 +65,7 @@ afterEach(() => {
   resetNotificationPermission();
   resetUpdateStatus();
   resetLikes();
+  resetHaptics();
 });
 // Loaded after the test file's mocks, so that a mock of the splash library reaches the module.
 afterEach(() =>
