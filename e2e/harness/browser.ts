@@ -146,7 +146,7 @@ async function identityCall(method: string, params: Record<string, string>) {
 export async function signInAs(
   page: Page,
   loginID = 'anan.srisuk@example.com',
-  password = 'quendra-demo',
+  password = 'Quendra-demo1',
 ): Promise<void> {
   const login = await identityCall('accounts.login', { loginID, password });
   const sessionToken = String((login.sessionInfo as { sessionToken?: unknown }).sessionToken);
