@@ -1,5 +1,7 @@
 import type { Route } from '../types';
 import { embedsRoutes } from './embeds';
+import { fixtureRoutes } from './fixture';
+import { fixturesRoutes } from './fixtures';
 import { genericRoutes } from './generic';
 import { identityRoutes } from './identity';
 import { latestRoutes } from './latest';
@@ -15,6 +17,8 @@ import { teamsRoutes } from './teams';
 export const routes: Route[] = [
   ...settingsRoutes,
   ...teamsRoutes,
+  ...fixturesRoutes,
+  ...fixtureRoutes,
   ...loginRoutes,
   ...identityRoutes,
   ...mediaRoutes,

@@ -1,4 +1,5 @@
 export { BackArrowSvg } from './BackArrowSvg';
+export { BallSvg } from './BallSvg';
 export { BoxSvg } from './BoxSvg';
 export { ChatSvg } from './ChatSvg';
 export { CloseSvg } from './CloseSvg';
@@ -8,6 +9,7 @@ export { LeftArrow } from './LeftArrow';
 export { LeftChevron } from './LeftChevron';
 export { MatchesSvg } from './MatchesSvg';
 export { MenuSvg } from './MenuSvg';
+export { PlaySolidSvg } from './PlaySolidSvg';
 export { PlaySvg } from './PlaySvg';
 export { RightBlueSvg } from './RightBlueSvg';
 export { RightSvg } from './RightSvg';

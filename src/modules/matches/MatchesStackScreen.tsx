@@ -5,12 +5,15 @@ import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 
+import type { MatchesStackParamList } from './navigation/paramLists';
 import { TopTabNavigator } from './TopTabNavigator';
+import { useTeamFromLink } from './useTeamFromLink';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MatchesStackParamList>();
 
 /** The Matches tab: the team's top tabs, the match centre and the screens they open. */
 export function MatchesStackScreen() {
+  useTeamFromLink();
   const teamPagesOptions = TeamNavigationOptions({ hasMenuIcon: true });
   return (
     <Stack.Navigator initialRouteName={AppRoute.TopTabNav} screenOptions={NavigationOptions}>

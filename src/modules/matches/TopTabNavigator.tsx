@@ -4,41 +4,45 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 
-const TopTabs = createMaterialTopTabNavigator();
+import type { TeamTopTabsParamList } from './navigation/paramLists';
+import { Fixtures } from './screens/fixtures/Fixtures';
+import { topTabBarOptions, TopTabsSafeArea } from './TopTabNavigator.styles';
 
-/** The selected team's top tabs. */
+const TopTabs = createMaterialTopTabNavigator<TeamTopTabsParamList>();
+
+/** The selected team's top tabs. Titles are looked up at each draw, so they follow the language. */
 export function TopTabNavigator() {
   const { t } = useTranslation();
   return (
-    <TopTabs.Navigator
-      initialRouteName={AppRoute.Fixtures}
-      screenOptions={{ tabBarScrollEnabled: true }}
-    >
-      <TopTabs.Screen
-        name={AppRoute.Fixtures}
-        component={StandInScreen}
-        options={{ title: t('Matches.Fixtures') }}
-      />
-      <TopTabs.Screen
-        name={AppRoute.Results}
-        component={StandInScreen}
-        options={{ title: t('Matches.Results') }}
-      />
-      <TopTabs.Screen
-        name={AppRoute.LeagueTables}
-        component={StandInScreen}
-        options={{ title: t('Matches.LeagueTables') }}
-      />
-      <TopTabs.Screen
-        name={AppRoute.Players}
-        component={StandInScreen}
-        options={{ title: t('Matches.Players') }}
-      />
-      <TopTabs.Screen
-        name={AppRoute.Staff}
-        component={StandInScreen}
-        options={{ title: t('Matches.Staff') }}
-      />
-    </TopTabs.Navigator>
+    <TopTabsSafeArea>
+      <TopTabs.Navigator initialRouteName={AppRoute.Fixtures} screenOptions={topTabBarOptions}>
+        <TopTabs.Screen
+          name={AppRoute.Fixtures}
+          component={Fixtures}
+          options={{ title: t('Matches.Fixtures') }}
+        />
+        <TopTabs.Screen
+          name={AppRoute.Results}
+          component={StandInScreen}
+          options={{ title: t('Matches.Results') }}
+        />
+        <TopTabs.Screen
+          name={AppRoute.LeagueTables}
+          component={StandInScreen}
+          initialParams={{ isSnapshot: false }}
+          options={{ title: t('Matches.LeagueTables') }}
+        />
+        <TopTabs.Screen
+          name={AppRoute.Players}
+          component={StandInScreen}
+          options={{ title: t('Matches.Players') }}
+        />
+        <TopTabs.Screen
+          name={AppRoute.Staff}
+          component={StandInScreen}
+          options={{ title: t('Matches.Staff') }}
+        />
+      </TopTabs.Navigator>
+    </TopTabsSafeArea>
   );
 }

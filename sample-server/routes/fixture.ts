@@ -1,0 +1,84 @@
+import { records } from '../data';
+import { json, notFound, type Route, type RouteContext, type SampleRequest } from '../types';
+import { sampleRecord } from './fixtures';
+
+type Family = 'headers' | 'scores' | 'stats' | 'commentary' | 'lineups';
+
+const centre = records.matchCentre as Record<Family, Record<string, unknown>>;
+
+function answer(family: Family) {
+  return (req: SampleRequest, ctx: RouteContext) => {
+    const entries = centre[family];
+    const { id } = ctx.params;
+    if (!Object.prototype.hasOwnProperty.call(entries, id)) return notFound('No such fixture');
+    return json(sampleRecord(entries[id], req, ctx.lang));
+  };
+}
+
+export interface CheckIn {
+  fixtureId: string;
+  signedIn: boolean;
+  at: number;
+}
+
+/** Every check-in received, oldest first; tests read and clear it. */
+export const checkIns: CheckIn[] = [];
+
+export function resetCheckIns(): void {
+  checkIns.length = 0;
+}
+
+export const fixtureRoutes: Route[] = [
+  { method: 'GET', path: '/api/Fixture/:id/Header', handle: answer('headers') },
+  { method: 'GET', path: '/api/Fixture/:id/scores', handle: answer('scores') },
+  { method: 'GET', path: '/api/Fixture/:id/stats', handle: answer('stats') },
+  { method: 'GET', path: '/api/Fixture/:id/Commentary', handle: answer('commentary') },
+  { method: 'GET', path: '/api/Fixture/:id/Lineup', handle: answer('lineups') },
+  {
+    method: 'POST',
+    path: '/api/Fixture/:id/CheckIn',
+    handle: (req, ctx) => {
+      const signedIn = /^Bearer \S+/.test(req.headers.authorization ?? '');
+      checkIns.push({ fixtureId: ctx.params.id, signedIn, at: Date.now() });
+      return { status: 204 };
+    },
+  },
+  { method: 'GET', path: '/__admin/checkins', handle: () => json({ checkIns }) },
+  {
+    method: 'DELETE',
+    path: '/__admin/checkins',
+    handle: () => {
+      resetCheckIns();
+      return json({ checkIns });
+    },
+  },
+];
+
+const LIVE_FIXTURE = '92001';
+const LIVE_STEPS: [string, number, number][] = [
+  ["65'", 1, 0],
+  ["71'", 2, 0],
+  ["78'", 2, 1],
+  ["88'", 3, 1],
+  ["90+4'", 3, 1],
+];
+
+/**
+ * The scripted live match of the fixtures tab and the match centre: header updates on the live
+ * fixture's own channel and event, each carrying the whole header with its kick-off on the clock.
+ */
+export function liveFixtureScript(): {
+  intervalMs: number;
+  steps: { channel: string; name: string; data: string }[];
+} {
+  const header = sampleRecord(centre.headers[LIVE_FIXTURE], { headers: {} } as SampleRequest, 'en');
+  const { ablyChannel, ablyMessage, ...fields } = header as Record<string, unknown>;
+  return {
+    intervalMs: 2000,
+    steps: LIVE_STEPS.map(([matchTime, homeScore, awayScore]) => ({
+      channel: String(ablyChannel),
+      name: String(ablyMessage),
+      data: JSON.stringify({ header: { ...fields, matchTime, homeScore, awayScore } }),
+    })),
+  };
+}
