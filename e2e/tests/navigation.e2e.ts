@@ -12,12 +12,17 @@ const frontScreen = (page: Page) => page.getByTestId('stand-in-route').filter({ 
 
 /** Screens that have left their stand-ins, known by the title of their header. */
 const BUILT_SCREEN_TITLES: Record<string, string> = { Latest: 'Latest' };
+/** Built screens without a title of their own, known by their content. */
+const BUILT_SCREEN_IDS: Record<string, string> = { Fixtures: 'fixtures-list' };
 
 async function shows(page: Page, route: string) {
   const title = BUILT_SCREEN_TITLES[route];
+  const id = BUILT_SCREEN_IDS[route];
   const front = title
     ? page.getByRole('heading', { name: title, exact: true }).filter({ visible: true })
-    : frontScreen(page).filter({ hasText: new RegExp(`^${route}$`) });
+    : id
+      ? page.getByTestId(id).filter({ visible: true })
+      : frontScreen(page).filter({ hasText: new RegExp(`^${route}$`) });
   await front.waitFor({ timeout: 20_000 });
 }
 

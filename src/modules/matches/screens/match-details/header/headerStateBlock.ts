@@ -6,9 +6,7 @@ export type ExpandedBlock =
 
 /** What the collapsed bar draws between the two logos. */
 export type CollapsedBlock =
-  | { kind: 'date-time' }
-  | { kind: 'score'; centre: 'matchTime' | 'HT' | 'FT' }
-  | { kind: 'none' };
+  { kind: 'date-time' } | { kind: 'score'; centre: 'matchTime' | 'HT' | 'FT' } | { kind: 'none' };
 
 export interface HeaderStateBlock {
   expanded: ExpandedBlock;
