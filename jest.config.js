@@ -30,4 +30,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // Half the cores, and workers recycled past 1 GB: several suites often share one machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };
