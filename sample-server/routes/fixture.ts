@@ -6,12 +6,17 @@ type Family = 'headers' | 'scores' | 'stats' | 'commentary' | 'lineups';
 
 const centre = records.matchCentre as Record<Family, Record<string, unknown>>;
 
+/** Comments that a test set in place of a fixture's own, until the commentary is reset. */
+const commentaryOverrides = new Map<string, unknown[]>();
+
 function answer(family: Family) {
   return (req: SampleRequest, ctx: RouteContext) => {
     const entries = centre[family];
     const { id } = ctx.params;
     if (!Object.prototype.hasOwnProperty.call(entries, id)) return notFound('No such fixture');
-    return json(sampleRecord(entries[id], req, ctx.lang));
+    const record = sampleRecord(entries[id], req, ctx.lang) as Record<string, unknown>;
+    const comments = family === 'commentary' ? commentaryOverrides.get(id) : undefined;
+    return json(comments ? { ...record, comments } : record);
   };
 }
 
@@ -44,6 +49,24 @@ export const fixtureRoutes: Route[] = [
     },
   },
   { method: 'GET', path: '/__admin/checkins', handle: () => json({ checkIns }) },
+  {
+    method: 'POST',
+    path: '/__admin/commentary/:id',
+    handle: (req, ctx) => {
+      const comments = (req.body as { comments?: unknown } | undefined)?.comments;
+      if (!Array.isArray(comments)) return json({ message: 'comments must be a list' }, 400);
+      commentaryOverrides.set(ctx.params.id, comments);
+      return json({ comments });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__admin/commentary',
+    handle: () => {
+      commentaryOverrides.clear();
+      return json({});
+    },
+  },
   {
     method: 'DELETE',
     path: '/__admin/checkins',

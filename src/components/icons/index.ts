@@ -11,6 +11,7 @@ export { MatchesSvg } from './MatchesSvg';
 export { MenuSvg } from './MenuSvg';
 export { PlaySolidSvg } from './PlaySolidSvg';
 export { PlaySvg } from './PlaySvg';
+export { RightArrow } from './RightArrow';
 export { RightBlueSvg } from './RightBlueSvg';
 export { RightSvg } from './RightSvg';
 export { ShopSvg } from './ShopSvg';
