@@ -28,6 +28,9 @@ module.exports = {
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|styled-components|${esmPackages.join('|')}))`,
   ],
+  // The machine that runs the suite is shared and often loaded: a whole-app render can take
+  // several seconds there without anything being wrong.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // Half the cores, and workers recycled past 1 GB: several suites often share one machine.

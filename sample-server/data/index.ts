@@ -8,6 +8,7 @@ import identity from './identity.json';
 import latest from './latest.json';
 import matchCentre from './matchCentre.json';
 import matchHeaders from './matchHeaders.json';
+import news from './news.json';
 import settings from './settings.json';
 import shop from './shop.json';
 import teams from './teams.json';
@@ -21,6 +22,7 @@ export const records = {
   latest,
   matchCentre,
   matchHeaders,
+  news,
   settings,
   shop,
   teams,

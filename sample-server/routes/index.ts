@@ -5,10 +5,12 @@ import { fixturesRoutes } from './fixtures';
 import { genericRoutes } from './generic';
 import { identityRoutes } from './identity';
 import { latestRoutes } from './latest';
+import { likesRoutes } from './likes';
 import { liveLikeRoutes } from './liveLike';
 import { loginRoutes } from './login';
 import { mediaRoutes } from './media';
 import { navigationRoutes } from './navigation';
+import { newsRoutes } from './news';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { teamsRoutes } from './teams';
@@ -25,6 +27,8 @@ export const routes: Route[] = [
   ...embedsRoutes,
   ...latestRoutes,
   ...genericRoutes,
+  ...newsRoutes,
+  ...likesRoutes,
   ...liveLikeRoutes,
   ...shopRoutes,
   ...navigationRoutes,

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StatusBar } from 'react-native';
 
@@ -45,7 +41,7 @@ export function AppNavigator({
   defaultTeamLabel,
   onNavigationReady,
 }: AppNavigatorProps) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef();
   useAnalytics(navigationRef);
   const { onScreenViewed } = useScreensHistoryContext();
   const [linking] = useState(createLinking);

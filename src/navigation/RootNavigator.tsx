@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from './AppRoute';
+import type { RootStackParamList } from './params/paramLists';
 import { TabNavigator } from './tabs/TabNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The drawer's one screen: a stack holding the bottom tabs, kept upright. */
 export function RootNavigator() {

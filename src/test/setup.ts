@@ -15,6 +15,7 @@ import { reset as resetNotificationPermission } from '@/platform/notificationPer
 import { reset as resetVideo } from '@/platform/video';
 
 import { resetIdentityStandIn } from '../../sample-server/auth/identityStore';
+import { resetLikes } from '../../sample-server/routes/likes';
 import { resetUpdateStatus } from '../../sample-server/routes/settings';
 
 import { sampleServer } from './msw';
@@ -56,6 +57,7 @@ afterEach(() => {
   resetFeedback();
   resetNotificationPermission();
   resetUpdateStatus();
+  resetLikes();
 });
 // Loaded after the test file's mocks, so that a mock of the splash library reaches the module.
 afterEach(() =>

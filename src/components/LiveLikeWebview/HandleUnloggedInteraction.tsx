@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,7 @@ import { OverlayPressable } from './HandleUnloggedInteraction.styles';
 /** Covers a widget while no LiveLike token is held, and asks the supporter to log in. */
 export function HandleUnloggedInteraction() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const askToLogIn = useCallback(() => {
     showAlert(t('Auth.PrivateFeature'), undefined, [

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { EventName, useAnalytics } from '@/analytics';
@@ -12,7 +12,7 @@ const isEmptyId = (id: MatchId) =>
 /** The hero button's press: logs the click, then opens the match centre of the fixture. */
 export function useMatchCentreButton(matchId: MatchId): () => void {
   const { logEvent } = useAnalytics();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   return useCallback(() => {
     const id = typeof matchId === 'string' || typeof matchId === 'number' ? matchId : undefined;

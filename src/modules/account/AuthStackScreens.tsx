@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import type { AuthStackParamList } from './AuthStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Registration draws no account button.
 const withoutRightElement = { headerRight: () => null };
@@ -13,7 +14,7 @@ const withoutRightElement = { headerRight: () => null };
 /** Log-in, registration and password reset; a navigation without a screen opens the log-in. */
 export function AuthStackScreens() {
   const { t } = useTranslation();
-  const titled: [string, string][] = [
+  const titled: [keyof AuthStackParamList, string][] = [
     [AppRoute.Authentification, t('TopNav.LogIn')],
     [AppRoute.Register, t('TopNav.CreateAccount')],
     [AppRoute.ResetPassword, t('TopNav.ForgotPassword')],

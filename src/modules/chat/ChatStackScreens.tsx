@@ -5,8 +5,9 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
 import { FanChatPlaceholderScreen } from './FanChatPlaceholderScreen';
+import type { ChatStackParamList } from './ChatStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ChatStackParamList>();
 
 /** The Chat tab: for now a notice that the fan chat is coming back. */
 export function ChatStackScreens() {

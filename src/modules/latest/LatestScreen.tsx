@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import type { FlatList, ListRenderItemInfo, ViewabilityConfig } from 'react-native';
 
@@ -57,7 +52,7 @@ function FeedError() {
 
 /** The club's feed: every item drawn by the card of its type, paged on as the end nears. */
 export function LatestScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {
     data,
     isLoading,

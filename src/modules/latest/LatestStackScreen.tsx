@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { ColumnistArticlesScreen } from '@/modules/articles/columnist';
 import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
 import { LatestScreen } from './LatestScreen';
+import type { LatestStackParamList } from './LatestStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LatestStackParamList>();
 
 /** The Latest tab: the feed and the screens it opens. */
 export function LatestStackScreen() {
@@ -28,7 +30,7 @@ export function LatestStackScreen() {
       />
       <Stack.Screen name={AppRoute.NewsArticle} component={StandInScreen} />
       <Stack.Screen name={AppRoute.GalleryArticle} component={StandInScreen} />
-      <Stack.Screen name={AppRoute.ColumnistArticles} component={StandInScreen} />
+      <Stack.Screen name={AppRoute.ColumnistArticles} component={ColumnistArticlesScreen} />
       <Stack.Screen name={AppRoute.VideoScreen} component={StandInScreen} />
     </Stack.Navigator>
   );

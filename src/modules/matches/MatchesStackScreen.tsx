@@ -5,7 +5,7 @@ import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 
-import type { MatchesStackParamList } from './navigation/paramLists';
+import type { MatchesStackParamList } from './MatchesStackParamList';
 import { TopTabNavigator } from './TopTabNavigator';
 import { useTeamFromLink } from './useTeamFromLink';
 

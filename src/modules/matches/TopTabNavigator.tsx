@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 
-import type { TeamTopTabsParamList } from './navigation/paramLists';
+import type { MatchesTopTabParamList } from './MatchesStackParamList';
 import { Fixtures } from './screens/fixtures/Fixtures';
 import { topTabBarOptions, TopTabsSafeArea } from './TopTabNavigator.styles';
 
-const TopTabs = createMaterialTopTabNavigator<TeamTopTabsParamList>();
+const TopTabs = createMaterialTopTabNavigator<MatchesTopTabParamList>();
 
 /** The selected team's top tabs. Titles are looked up at each draw, so they follow the language. */
 export function TopTabNavigator() {

@@ -5,8 +5,9 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
 import { OfficialSupportersClubScreen } from './OfficialSupportersClubScreen';
+import type { OfficialSupportersStackParamList } from './OfficialSupportersStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OfficialSupportersStackParamList>();
 
 /** The official supporters clubs, reached from the drawer and from links; for now a notice. */
 export function OficialSupportersStackScreens() {

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import type { PlayPredictorStackParamList } from './PlayPredictorStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PlayPredictorStackParamList>();
 
 /** The prediction game: its landing and its top tabs. */
 export function PlayPredictorStack() {

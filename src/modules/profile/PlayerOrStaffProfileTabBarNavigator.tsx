@@ -3,10 +3,13 @@ import { useRoute } from '@react-navigation/native';
 
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import type { AppRouteProp } from '@/navigation/params/paramLists';
 
-const TopTabs = createMaterialTopTabNavigator();
+import type { ProfileTopTabParamList } from './ProfileTopTabParamList';
 
-const tabs = [
+const TopTabs = createMaterialTopTabNavigator<ProfileTopTabParamList>();
+
+const tabs: (keyof ProfileTopTabParamList)[] = [
   AppRoute.PlayerOrStaffOverview,
   AppRoute.PlayerOrStaffStatistics,
   AppRoute.PlayerOrStaffBiography,
@@ -15,8 +18,8 @@ const tabs = [
 
 /** A player's or staff member's profile tabs, each given the profile's `id`. */
 export function PlayerOrStaffProfileTabBarNavigator() {
-  const { params } = useRoute();
-  const id = (params as { id?: unknown } | undefined)?.id;
+  const { params } = useRoute<AppRouteProp<typeof AppRoute.PlayerOrStaffProfileTopNav>>();
+  const id = params?.id;
   return (
     <TopTabs.Navigator>
       {tabs.map((name) => (

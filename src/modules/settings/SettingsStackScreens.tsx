@@ -5,13 +5,14 @@ import { GenericContent } from '@/modules/articles/generic';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import type { SettingsStackParamList } from './SettingsStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 /** The settings, reached from the header's account button and the drawer. */
 export function SettingsStackScreens() {
   const { t } = useTranslation();
-  const titled: [string, string][] = [
+  const titled: [keyof SettingsStackParamList, string][] = [
     [AppRoute.NotificationsScreen, t('TopNav.NotificationsScreen')],
     [AppRoute.SettingsGenericContent, ''],
     [AppRoute.LanguageSettingsScreen, t('TopNav.LanguageScreen')],

@@ -5,8 +5,9 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
 import { ShopScreen } from './ShopScreen';
+import type { ShopStackParamList } from './ShopStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ShopStackParamList>();
 
 /** The Shop tab: one screen, named like the tab route itself. */
 export function ShopStackScreens() {

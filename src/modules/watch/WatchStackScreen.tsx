@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import type { WatchStackParamList } from './WatchStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WatchStackParamList>();
 
 /** The Watch tab: the landing, the box sets and the video screen. */
 export function WatchStackScreen() {

@@ -17,10 +17,6 @@ jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
   Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
 
-// Each case mounts the whole navigator and follows links through several stacks: on a loaded
-// machine that takes longer than the default five seconds.
-jest.setTimeout(20_000);
-
 const seen: { history: readonly string[] } = { history: [] };
 function HistoryProbe() {
   const { screensHistory } = useScreensHistoryContext();

@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
+import type { DrawerParamList } from '../params/paramLists';
 import { RootNavigator } from '../RootNavigator';
 import { DrawerContent } from './DrawerContent';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function drawerContent(props: DrawerContentComponentProps) {
   return <DrawerContent {...props} />;

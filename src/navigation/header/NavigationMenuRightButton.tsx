@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BoxSvg } from '@/components/icons';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -20,7 +20,7 @@ export interface NavigationMenuRightButtonProps {
 
 /** The header's right-hand group: the box sets (on the Watch landing) and the account. */
 export function NavigationMenuRightButton({ hasBoxIcon }: NavigationMenuRightButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const account = useAuthInfo();
   const avatar = avatarAddress(account);
 
@@ -38,10 +38,7 @@ export function NavigationMenuRightButton({ hasBoxIcon }: NavigationMenuRightBut
       <RightMenuButton
         accessibilityRole="button"
         accessibilityLabel="Account"
-        onPress={() => {
-          const { name, params } = accountDestination(account);
-          navigation.navigate(name, params);
-        }}
+        onPress={() => navigation.navigate(accountDestination(account))}
       >
         {avatar ? (
           <Avatar testID="avatar" source={{ uri: avatar }} />

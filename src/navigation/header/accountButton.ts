@@ -1,4 +1,5 @@
 import { AppRoute } from '@/navigation/AppRoute';
+import type { AppParamList, Destination } from '@/navigation/params/paramLists';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 
 function profileOf(account: GigyaAccount | undefined): Record<string, unknown> | undefined {
@@ -14,13 +15,13 @@ export function avatarAddress(account: GigyaAccount | undefined): string | undef
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
-export type AccountDestination =
-  | { name: typeof AppRoute.Settings; params?: undefined }
-  | { name: typeof AppRoute.AuthStack; params: { screen: typeof AppRoute.Authentification } };
+export type AccountDestination = Destination<
+  Pick<AppParamList, typeof AppRoute.Settings | typeof AppRoute.AuthStack>
+>;
 
 /** A user with a profile goes to the settings, anyone else to the log-in. */
 export function accountDestination(account: GigyaAccount | undefined): AccountDestination {
   return profileOf(account)
-    ? { name: AppRoute.Settings }
+    ? { name: AppRoute.Settings, params: undefined }
     : { name: AppRoute.AuthStack, params: { screen: AppRoute.Authentification } };
 }

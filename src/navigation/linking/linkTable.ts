@@ -1,4 +1,25 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+import type { AuthStackParamList } from '@/modules/account/AuthStackParamList';
+import type { ChatStackParamList } from '@/modules/chat/ChatStackParamList';
+import type { LatestStackParamList } from '@/modules/latest/LatestStackParamList';
+import type {
+  MatchesStackParamList,
+  MatchesTopTabParamList,
+} from '@/modules/matches/MatchesStackParamList';
+import type { OfficialSupportersStackParamList } from '@/modules/official-supporters/OfficialSupportersStackParamList';
+import type { PlayPredictorStackParamList } from '@/modules/play-predictor/PlayPredictorStackParamList';
+import type { ProfileTopTabParamList } from '@/modules/profile/ProfileTopTabParamList';
+import type { SettingsStackParamList } from '@/modules/settings/SettingsStackParamList';
+import type { WatchStackParamList } from '@/modules/watch/WatchStackParamList';
+
 import { AppRoute } from '../AppRoute';
+import type {
+  BottomTabParamList,
+  DrawerParamList,
+  NestedParamLists,
+  RootStackParamList,
+} from '../params/paramLists';
 
 /** One entry of the deep-link table. */
 export interface LinkEntry {
@@ -19,17 +40,81 @@ export interface LinkEntry {
   children?: LinkEntry[];
 }
 
-const screen = (route: string, path: string, extra: Partial<LinkEntry> = {}): LinkEntry => ({
-  route,
-  path,
-  ...extra,
-});
+/** An entry of the navigator whose param list is `ParamList`; only the types tell them apart. */
+export type LinkEntryOf<ParamList extends ParamListBase> = LinkEntry & {
+  readonly navigatorParams?: ParamList;
+};
 
-const unregistered = (route: string, path: string): LinkEntry => ({
-  route,
-  path,
-  unregistered: true,
-});
+type RouteOf<ParamList> = Extract<keyof ParamList, string>;
+
+type WithoutOptionalMark<Name extends string> = Name extends `${infer Bare}?` ? Bare : Name;
+
+/** The names of a path's parameters: "/teams/:teamId/results/:seasonId?" names both. */
+type PathParamNames<Path extends string> = Path extends `${string}:${infer Name}/${infer Rest}`
+  ? WithoutOptionalMark<Name> | PathParamNames<`/${Rest}`>
+  : Path extends `${string}:${infer Name}`
+    ? WithoutOptionalMark<Name>
+    : never;
+
+/** Every parameter that one form of a route's parameters holds. */
+type ParamNames<Params> = Params extends object ? keyof Params : never;
+
+/** A path, provided the route's parameters hold every parameter that it names. */
+type CheckedPath<Params, Path extends string> = [PathParamNames<Path>] extends [ParamNames<Params>]
+  ? Path
+  : `route lacks the path's parameter ${Exclude<PathParamNames<Path>, ParamNames<Params>> & string}`;
+
+type NavigatorOf<ParamList> = Extract<RouteOf<ParamList>, keyof NestedParamLists>;
+
+type ScreenExtra = Pick<LinkEntry, 'followsParent'>;
+
+interface NavigatorExtra<ParamList> extends ScreenExtra {
+  initialRoute?: RouteOf<ParamList>;
+  firstScreen?: RouteOf<ParamList>;
+}
+
+/**
+ * The builders of one navigator's entries: each route must be one that its param list holds,
+ * with every parameter its path names, and a navigator route's children are entries of the
+ * navigator that it holds.
+ */
+function linkEntries<ParamList extends ParamListBase>() {
+  return {
+    screen<Route extends RouteOf<ParamList>, Path extends string>(
+      route: Route,
+      path: CheckedPath<ParamList[Route], Path>,
+      extra: ScreenExtra = {},
+    ): LinkEntryOf<ParamList> {
+      return { route, path, ...extra };
+    },
+    navigator<Route extends NavigatorOf<ParamList>, Path extends string>(
+      route: Route,
+      path: CheckedPath<ParamList[Route], Path>,
+      children: LinkEntryOf<NestedParamLists[Route]>[],
+      extra: NavigatorExtra<NestedParamLists[Route]> = {},
+    ): LinkEntryOf<ParamList> {
+      return { route, path, ...extra, children };
+    },
+    /** A route no navigator registers (yet): a link to it opens its navigator's first screen. */
+    unregistered(route: string, path: string): LinkEntryOf<ParamList> {
+      return { route, path, unregistered: true };
+    },
+  };
+}
+
+const drawer = linkEntries<DrawerParamList>();
+const rootStack = linkEntries<RootStackParamList>();
+const tabs = linkEntries<BottomTabParamList>();
+const auth = linkEntries<AuthStackParamList>();
+const chat = linkEntries<ChatStackParamList>();
+const latest = linkEntries<LatestStackParamList>();
+const matches = linkEntries<MatchesStackParamList>();
+const matchesTabs = linkEntries<MatchesTopTabParamList>();
+const profile = linkEntries<ProfileTopTabParamList>();
+const supporters = linkEntries<OfficialSupportersStackParamList>();
+const game = linkEntries<PlayPredictorStackParamList>();
+const settings = linkEntries<SettingsStackParamList>();
+const watch = linkEntries<WatchStackParamList>();
 
 /** The routes of the drawer and their stacks, with the path of each link. */
 export const linkTable: LinkEntry = {
@@ -37,107 +122,119 @@ export const linkTable: LinkEntry = {
   path: '',
   firstScreen: AppRoute.RootStack,
   children: [
-    {
-      route: AppRoute.RootStack,
-      path: '',
-      children: [
-        {
-          route: AppRoute.BottomTabs,
-          path: '',
-          children: [
-            screen(AppRoute.AuthStack, '/authentification', {
-              initialRoute: AppRoute.Authentification,
-              children: [
-                screen(AppRoute.Authentification, '/login'),
-                screen(AppRoute.Register, '/createaccount'),
-                screen(AppRoute.ResetPassword, '/resetpassword'),
-              ],
-            }),
-            screen(AppRoute.ChatStack, '/chat-stack', {
-              firstScreen: AppRoute.FanChat,
-              children: [
-                screen(AppRoute.FanChat, '/fan-chat'),
-                unregistered(AppRoute.ChatRoom, '/chat/:id/:title?'),
-                unregistered(AppRoute.ChatGenericContent, '/chat/articles/generic/:id?/:title?'),
-              ],
-            }),
-            screen(AppRoute.LatestStack, '/latest', {
-              initialRoute: AppRoute.Latest,
-              children: [
-                screen(AppRoute.Latest, '/latest'),
-                screen(AppRoute.NewsArticle, '/articles/news/:id'),
-                screen(AppRoute.GalleryArticle, '/articles/gallery/:id'),
-                screen(AppRoute.ColumnistArticles, '/news/columnist/:columnistId'),
-                unregistered(AppRoute.ChatRoom, '/latest/chat/:id/:title?'),
-              ],
-            }),
-            screen(AppRoute.MatchesStack, '/teams/:teamId', {
-              initialRoute: AppRoute.TopTabNav,
-              children: [
-                screen(AppRoute.MatchDetails, '/teams/:teamId/fixtures/:fixtureId/:deepLinkId?'),
-                screen(AppRoute.TopTabNav, '/toptabnav', {
-                  followsParent: true,
-                  children: [
-                    screen(AppRoute.Fixtures, '/teams/:teamId/fixtures'),
-                    screen(AppRoute.Results, '/teams/:teamId/results/:seasonId?/:competitionId?'),
-                    screen(
-                      AppRoute.LeagueTables,
-                      '/teams/:teamId/leaguetables/:seasonId?/:competitionId?',
-                    ),
-                    screen(AppRoute.Players, '/teams/:teamId/players'),
-                    screen(AppRoute.Staff, '/teams/:teamId/staff'),
-                  ],
-                }),
-                screen(AppRoute.PlayerOrStaffProfileTopNav, '/profile/:id', {
-                  children: [
-                    screen(AppRoute.PlayerOrStaffBiography, '/profile/biography/:id'),
-                    screen(AppRoute.PlayerOrStaffNews, '/profile/news/:id'),
-                    screen(AppRoute.PlayerOrStaffStatistics, '/profile/statistics/:id'),
-                  ],
-                }),
-              ],
-            }),
-            screen(AppRoute.OfficialSupporters, '/official-supporters-stack', {
-              children: [screen(AppRoute.OSLanding, '/official-supporters')],
-            }),
-            screen(AppRoute.PlayPredictor, '/p-predictor', {
-              firstScreen: AppRoute.PPLandingScreen,
-              children: [
-                screen(
-                  AppRoute.PPLandingScreen,
-                  '/playpredictor/:team?/:tab?/:optionOne?/:optionTwo?',
-                ),
-                // The results are a top tab of the game's own tabs, not a screen of this stack.
-                unregistered(AppRoute.PPResults, '/ppresults'),
-                unregistered('Quiz', '/quiz'),
-              ],
-            }),
-            screen(AppRoute.Settings, '/settings', {
-              initialRoute: AppRoute.SettingsScreen,
-              children: [
-                screen(AppRoute.SettingsScreen, '/settings'),
-                screen(AppRoute.NotificationsScreen, '/notifications'),
-                screen(AppRoute.LanguageSettingsScreen, '/languagesettings'),
-                screen(AppRoute.SettingsGenericContent, '/articles/generic/:id?/:title?'),
-                unregistered('Debug', '/debug'),
-              ],
-            }),
-            screen(AppRoute.Shop, '/shop'),
-            screen(AppRoute.WatchStack, '/watch', {
-              initialRoute: AppRoute.Watch,
-              children: [
-                screen(AppRoute.Watch, '/watch'),
-                screen(AppRoute.BoxSetsScreen, '/watch/boxsets'),
-                screen(AppRoute.BoxSetsLandingPageScreen, '/watch/boxset/:id'),
-                screen(AppRoute.BoxSetsEpisodeScreen, '/watch/boxset/:boxsetId/video/:videoId'),
-                screen(AppRoute.VideoScreen, '/watch/video/:videoId/:playlist?/:playlistId?'),
-              ],
-            }),
+    drawer.navigator(AppRoute.RootStack, '', [
+      rootStack.navigator(AppRoute.BottomTabs, '', [
+        tabs.navigator(
+          AppRoute.AuthStack,
+          '/authentification',
+          [
+            auth.screen(AppRoute.Authentification, '/login'),
+            auth.screen(AppRoute.Register, '/createaccount'),
+            auth.screen(AppRoute.ResetPassword, '/resetpassword'),
           ],
-        },
-      ],
-    },
+          { initialRoute: AppRoute.Authentification },
+        ),
+        tabs.navigator(
+          AppRoute.ChatStack,
+          '/chat-stack',
+          [
+            chat.screen(AppRoute.FanChat, '/fan-chat'),
+            chat.unregistered(AppRoute.ChatRoom, '/chat/:id/:title?'),
+            chat.unregistered(AppRoute.ChatGenericContent, '/chat/articles/generic/:id?/:title?'),
+          ],
+          { firstScreen: AppRoute.FanChat },
+        ),
+        tabs.navigator(
+          AppRoute.LatestStack,
+          '/latest',
+          [
+            latest.screen(AppRoute.Latest, '/latest'),
+            latest.screen(AppRoute.NewsArticle, '/articles/news/:id'),
+            latest.screen(AppRoute.GalleryArticle, '/articles/gallery/:id'),
+            latest.screen(AppRoute.ColumnistArticles, '/news/columnist/:columnistId'),
+            latest.unregistered(AppRoute.ChatRoom, '/latest/chat/:id/:title?'),
+          ],
+          { initialRoute: AppRoute.Latest },
+        ),
+        tabs.navigator(
+          AppRoute.MatchesStack,
+          '/teams/:teamId',
+          [
+            matches.screen(
+              AppRoute.MatchDetails,
+              '/teams/:teamId/fixtures/:fixtureId/:deepLinkId?',
+            ),
+            matches.navigator(
+              AppRoute.TopTabNav,
+              '/toptabnav',
+              [
+                matchesTabs.screen(AppRoute.Fixtures, '/teams/:teamId/fixtures'),
+                matchesTabs.screen(
+                  AppRoute.Results,
+                  '/teams/:teamId/results/:seasonId?/:competitionId?',
+                ),
+                matchesTabs.screen(
+                  AppRoute.LeagueTables,
+                  '/teams/:teamId/leaguetables/:seasonId?/:competitionId?',
+                ),
+                matchesTabs.screen(AppRoute.Players, '/teams/:teamId/players'),
+                matchesTabs.screen(AppRoute.Staff, '/teams/:teamId/staff'),
+              ],
+              { followsParent: true },
+            ),
+            matches.navigator(AppRoute.PlayerOrStaffProfileTopNav, '/profile/:id', [
+              profile.screen(AppRoute.PlayerOrStaffBiography, '/profile/biography/:id'),
+              profile.screen(AppRoute.PlayerOrStaffNews, '/profile/news/:id'),
+              profile.screen(AppRoute.PlayerOrStaffStatistics, '/profile/statistics/:id'),
+            ]),
+          ],
+          { initialRoute: AppRoute.TopTabNav },
+        ),
+        tabs.navigator(AppRoute.OfficialSupporters, '/official-supporters-stack', [
+          supporters.screen(AppRoute.OSLanding, '/official-supporters'),
+        ]),
+        tabs.navigator(
+          AppRoute.PlayPredictor,
+          '/p-predictor',
+          [
+            game.screen(
+              AppRoute.PPLandingScreen,
+              '/playpredictor/:team?/:tab?/:optionOne?/:optionTwo?',
+            ),
+            // The results are a top tab of the game's own tabs, not a screen of this stack.
+            game.unregistered(AppRoute.PPResults, '/ppresults'),
+            game.unregistered('Quiz', '/quiz'),
+          ],
+          { firstScreen: AppRoute.PPLandingScreen },
+        ),
+        tabs.navigator(
+          AppRoute.Settings,
+          '/settings',
+          [
+            settings.screen(AppRoute.SettingsScreen, '/settings'),
+            settings.screen(AppRoute.NotificationsScreen, '/notifications'),
+            settings.screen(AppRoute.LanguageSettingsScreen, '/languagesettings'),
+            settings.screen(AppRoute.SettingsGenericContent, '/articles/generic/:id?/:title?'),
+            settings.unregistered('Debug', '/debug'),
+          ],
+          { initialRoute: AppRoute.SettingsScreen },
+        ),
+        tabs.screen(AppRoute.Shop, '/shop'),
+        tabs.navigator(
+          AppRoute.WatchStack,
+          '/watch',
+          [
+            watch.screen(AppRoute.Watch, '/watch'),
+            watch.screen(AppRoute.BoxSetsScreen, '/watch/boxsets'),
+            watch.screen(AppRoute.BoxSetsLandingPageScreen, '/watch/boxset/:id'),
+            watch.screen(AppRoute.BoxSetsEpisodeScreen, '/watch/boxset/:boxsetId/video/:videoId'),
+            watch.screen(AppRoute.VideoScreen, '/watch/video/:videoId/:playlist?/:playlistId?'),
+          ],
+          { initialRoute: AppRoute.Watch },
+        ),
+      ]),
+    ]),
     // The drawer registers the root stack alone: the developer sandbox cannot be reached.
-    unregistered(AppRoute.SandBoxStack, '/sandbox'),
+    drawer.unregistered(AppRoute.SandBoxStack, '/sandbox'),
   ],
 };

@@ -1,11 +1,11 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkingConfig } from './linkingConfig';
 import { linkPrefixes } from './linkPrefixes';
 import { pathFromLinkState } from './pathFromLinkState';
 import { stateFromLinkPath } from './stateFromLinkPath';
 
-type AppLinking = LinkingOptions<ParamListBase>;
+type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
 
 /** The deep-link table as the navigation container reads it. */
 export function createLinking(): AppLinking {

@@ -2,8 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,23 +23,28 @@ import { WatchStackScreen } from '@/modules/watch/WatchStackScreen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
+import type { BottomTabParamList } from '../params/paramLists';
 import { TabBar } from './TabBar';
 import { tabIconFill, type AppTabOptions } from './tabOptions';
 import { paramsWithoutScreen } from './tabParams';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** The tab bar draws these; the routes after them are reached only by navigation. */
 export const DRAWN_TAB_COUNT = 5;
 
+type TabName = keyof BottomTabParamList;
+
 interface TabRoute {
-  name: string;
+  name: TabName;
   component: ComponentType;
   icon?: ComponentType<SvgProps>;
   titleKey?: string;
-  initialParams?: object;
+  initialParams?: BottomTabParamList[TabName];
 }
+
+type TabScreenProps = BottomTabScreenProps<BottomTabParamList>;
 
 const tabRoutes: TabRoute[] = [
   {
@@ -79,15 +84,9 @@ const tabRoutes: TabRoute[] = [
 ];
 
 /** Tabs that forget the nested screen a link or a navigation asked for once they lose focus. */
-const FORGETFUL_TABS: readonly string[] = [AppRoute.LatestStack, AppRoute.WatchStack];
+const FORGETFUL_TABS: readonly TabName[] = [AppRoute.LatestStack, AppRoute.WatchStack];
 
-function forgetNestedScreenOnBlur({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+function forgetNestedScreenOnBlur({ navigation, route }: TabScreenProps) {
   return {
     blur: () => {
       const current = navigation.getState()?.routes.find((item) => item.key === route.key);
@@ -114,13 +113,7 @@ function drawnRoutesOnly(props: BottomTabBarProps) {
 export function TabNavigator() {
   const { t } = useTranslation();
 
-  const screenOptions = ({
-    route,
-    navigation,
-  }: {
-    route: RouteProp<ParamListBase>;
-    navigation: NavigationProp<ParamListBase>;
-  }): BottomTabNavigationOptions => {
+  const screenOptions = ({ route, navigation }: TabScreenProps): BottomTabNavigationOptions => {
     const place = tabRoutes.findIndex((tab) => tab.name === route.name);
     const tab = tabRoutes[place];
     const options: AppTabOptions = { headerShown: false, lazy: true };

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { FixtureCardData } from '@/components/GameCard';
 import { AppRoute } from '@/navigation/AppRoute';
 
-import type { MatchesStackParamList } from './paramLists';
+import type { MatchesStackParamList } from '../MatchesStackParamList';
 
 /**
  * Opens the match centre of a card's record with the server's own ids, and says it was not opened
@@ -15,7 +15,10 @@ export function useOpenMatchCentre(): (record: FixtureCardData) => void {
   return useCallback(
     (record: FixtureCardData) => {
       navigation.navigate(AppRoute.MatchDetails, {
-        fixture: { fixtureId: record.fixtureId, resultId: record.resultId },
+        fixture: {
+          fixtureId: record.fixtureId ?? undefined,
+          resultId: record.resultId ?? undefined,
+        },
         results: { navigatedFromResults: false },
       });
     },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CardButtons } from '@/components/CardButtons';
@@ -45,7 +45,7 @@ const idOf = (value: unknown) =>
 /** The promotion of an upcoming match inside rich content; gone once the match has kicked off. */
 export function FeaturedMatchNode({ data }: FeaturedMatchNodeProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const record: FeaturedMatchData = isRecord(data) ? (data as FeaturedMatchData) : {};
 
   // Checked at every drawing: a block drawn before kick-off stays until the page draws again.

@@ -23,7 +23,7 @@ import { Colors } from '@/theme';
 import { useCreateFixtureCheckin } from '../../api/useCreateFixtureCheckin';
 import useGetFixtureHeader from '../../api/useGetFixtureHeader';
 import useGetScores from '../../api/useGetScores';
-import type { MatchesStackParamList } from '../../navigation/paramLists';
+import type { MatchesStackParamList } from '../../MatchesStackParamList';
 import CommentaryList from './commentary/CommentaryList';
 import {
   CollapsibleHeaderCollapsed,

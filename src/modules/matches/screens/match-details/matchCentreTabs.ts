@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { isRecord } from '@/api/recordFields';
 
 import { isMatchId, type MatchId } from '../../api/matchId';
-import type { MatchDetailsParams } from '../../navigation/paramLists';
+import type { MatchDetailsParams } from '@/navigation/params/screenParams';
 
 export interface MatchCentreTab {
   deepLinkId: string;

@@ -14,7 +14,7 @@ import { SelectedTeamContext } from '@/state/team';
 import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
-import type { MatchDetailsParams } from '../../../navigation/paramLists';
+import type { MatchDetailsParams } from '@/navigation/params/screenParams';
 import { MatchDetails } from '../MatchDetails';
 
 const probe: { registry?: AblyChannelsContextValue } = {};

@@ -51,7 +51,7 @@ describe('the match centre tabs', () => {
   it.each([
     ['the link', { fixtureId: '77', fixture: { fixtureId: 1, resultId: 2 } }, '77'],
     ['the result', { fixture: { fixtureId: 1, resultId: 2 } }, 2],
-    ['the fixture', { fixture: { fixtureId: 1, resultId: null } }, 1],
+    ['the fixture', { fixture: { fixtureId: 1 } }, 1],
     ['none', { fixture: { fixtureId: '' } }, undefined],
   ])('shows the fixture of %s', (_case, params, expected) => {
     expect(fixtureIdOf(params)).toBe(expected);

@@ -1,0 +1,18 @@
+import { FlatList } from 'react-native';
+import styled from 'styled-components/native';
+
+import type { ArticleSummary } from '@/modules/latest/types';
+import { Colors } from '@/theme';
+
+/** The white list of news cards, shared by every screen that lists news. */
+export const Wrapper = styled(FlatList<ArticleSummary>).attrs({
+  showsVerticalScrollIndicator: false,
+  contentContainerStyle: { flexGrow: 1, backgroundColor: Colors.white },
+})`
+  flex: 1;
+  background-color: ${Colors.white};
+`;
+
+export const FooterView = styled.View`
+  padding: 16px 0;
+`;

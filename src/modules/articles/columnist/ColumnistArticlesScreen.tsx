@@ -1,0 +1,98 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { useFocusChangeScreenTitle, useRefetchOnFocusDeprecated } from '@/app/hooks';
+import { recordOf, textOf } from '@/api/recordFields';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { CenterContainerWithFlexView } from '@/components/styled';
+import { newsArticlesOf, useGetNews } from '@/modules/articles/news';
+import { LatestNewsCard } from '@/modules/latest/cards';
+import {
+  END_REACHED_THRESHOLD,
+  isPullIndicatorShown,
+  shouldFetchNextPage,
+} from '@/modules/latest/feed/feedListRules';
+import type { ArticleSummary } from '@/modules/latest/types';
+import { Colors } from '@/theme';
+
+import { articleKey, columnistArticlePress, columnistTitleOf } from './columnistList';
+import { FooterView, Wrapper } from './ColumnistArticlesScreen.styles';
+
+function FooterSpinner() {
+  return (
+    <FooterView>
+      <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
+    </FooterView>
+  );
+}
+
+/** One columnist's articles, in the server's order, under the columnist's name. */
+export function ColumnistArticlesScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const columnistId = textOf(recordOf(useRoute().params).columnistId);
+  const filter = useMemo(() => ({ columnistId }), [columnistId]);
+  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    useGetNews(filter);
+
+  // A focus refetches quietly; only a pull shows the indicator.
+  const [isRefetchingFromFocus, setRefetchingFromFocus] = useState(false);
+  useRefetchOnFocusDeprecated(
+    useCallback(() => {
+      setRefetchingFromFocus(true);
+      return refetch();
+    }, [refetch]),
+  );
+  const onRefresh = useCallback(() => {
+    setRefetchingFromFocus(false);
+    void refetch();
+  }, [refetch]);
+
+  useFocusChangeScreenTitle(columnistTitleOf(data?.pages), isFetching);
+
+  const articles = useMemo(() => newsArticlesOf(data?.pages), [data?.pages]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ArticleSummary>) => (
+      <LatestNewsCard
+        article={item}
+        onPress={() => {
+          const press = columnistArticlePress(item);
+          if (press) navigation.navigate(press.screen, press.params);
+        }}
+      />
+    ),
+    [navigation],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (shouldFetchNextPage({ hasNextPage, isFetchingNextPage })) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  if (!data && isLoading) {
+    return (
+      <CenterContainerWithFlexView testID="columnist-loading">
+        <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
+      </CenterContainerWithFlexView>
+    );
+  }
+
+  return (
+    <Wrapper
+      testID="columnist-articles"
+      data={articles}
+      keyExtractor={articleKey}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListFooterComponent={isFetchingNextPage ? FooterSpinner : null}
+      refreshing={isPullIndicatorShown({ isFetching, isRefetchingFromFocus })}
+      onRefresh={onRefresh}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { ColumnistArticlesScreen } from './ColumnistArticlesScreen';
+export { Wrapper } from './ColumnistArticlesScreen.styles';

@@ -1,0 +1,52 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import {
+  deprecatedHttpClient,
+  Endpoints,
+  getNextPageParam,
+  getQueryPaginationEndpoint,
+  queryRequestConfig,
+  type PageParam,
+} from '@/api/httpClients';
+import type { ArticleSummary } from '@/modules/latest/types';
+
+import { newsPageOf, type NewsPage } from './newsPage';
+
+export const cacheKey = 'news';
+
+/** The list's filter: named text values; only the non-empty ones reach the address. */
+export type NewsFilter = Readonly<Record<string, string>>;
+
+/** The key of one filter's pages: every entry takes part, empty ones too. */
+export function newsQueryKey(filter: NewsFilter) {
+  return [cacheKey, filter] as const;
+}
+
+/** One news page: page 1 of the filtered list for the number, else the page after the given one. */
+export async function fetchInfiniteNews(
+  pageParam: PageParam<ArticleSummary>,
+  filter: NewsFilter,
+): Promise<NewsPage> {
+  const address = getQueryPaginationEndpoint({
+    firstPageEndpoint: Endpoints.getNews,
+    firstPageParams: filter,
+    pageParam,
+  });
+  const response = await deprecatedHttpClient.get<unknown>(address, queryRequestConfig);
+  return newsPageOf(response.data);
+}
+
+/** The app server's news list for a filter, page by page, in the cache's default times. */
+export function useGetNews(filter: NewsFilter) {
+  return useInfiniteQuery({
+    queryKey: newsQueryKey(filter),
+    queryFn: ({ pageParam }) => fetchInfiniteNews(pageParam, filter),
+    initialPageParam: 1 as PageParam<ArticleSummary>,
+    getNextPageParam: (lastPage: NewsPage) => getNextPageParam(lastPage),
+  });
+}
+
+/** The articles of all pages in order, entries that are no record left out. */
+export function newsArticlesOf(pages: readonly NewsPage[] | undefined): ArticleSummary[] {
+  return (pages ?? []).flatMap((page) => page.content ?? []);
+}
