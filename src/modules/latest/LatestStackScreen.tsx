@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ColumnistArticlesScreen } from '@/modules/articles/columnist';
-import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
+import { MatchDetails } from '@/modules/matches/screens/match-details/MatchDetails';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
@@ -25,7 +26,7 @@ export function LatestStackScreen() {
       />
       <Stack.Screen
         name={AppRoute.MatchDetails}
-        component={HeaderlessStandInScreen}
+        component={MatchDetails}
         options={{ headerShown: false }}
       />
       <Stack.Screen name={AppRoute.NewsArticle} component={StandInScreen} />

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
-import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 
 import type { MatchesStackParamList } from './MatchesStackParamList';
+import { MatchDetails } from './screens/match-details/MatchDetails';
 import { TopTabNavigator } from './TopTabNavigator';
 import { useTeamFromLink } from './useTeamFromLink';
 
@@ -24,7 +25,7 @@ export function MatchesStackScreen() {
       />
       <Stack.Screen
         name={AppRoute.MatchDetails}
-        component={HeaderlessStandInScreen}
+        component={MatchDetails}
         options={{ headerShown: false }}
       />
       <Stack.Screen name={AppRoute.NewsArticle} component={StandInScreen} />
