@@ -19,11 +19,28 @@ function parseEnvText(text: string): Record<string, string> {
   return out;
 }
 
-function buildExtra(): Record<string, string> {
+// The sample server of the demo values; SAMPLE_SERVER_URL moves them all at once.
+const DEMO_SERVER = '127.0.0.1:4010';
+
+/** A demo value with the sample server moved to `serverUrl` (its realtime endpoint too). */
+function movedDemoValue(value: string, serverUrl: string | undefined): string {
+  if (!serverUrl) return value;
+  const server = new URL(serverUrl);
+  const socket = server.protocol === 'https:' ? 'wss:' : 'ws:';
+  return value
+    .split(`http://${DEMO_SERVER}`)
+    .join(server.origin)
+    .split(`ws://${DEMO_SERVER}`)
+    .join(`${socket}//${server.host}`);
+}
+
+/** The app's `extra`: each key from `env`, else its demo value. */
+export function buildExtra(env: Record<string, string | undefined> = process.env) {
   const demo = parseEnvText(readFileSync(join(__dirname, '.env.example'), 'utf8'));
+  const serverUrl = env.SAMPLE_SERVER_URL?.trim() || undefined;
   const extra: Record<string, string> = {};
   for (const key of Object.keys(demo)) {
-    const value = (process.env[key] ?? demo[key]).trim();
+    const value = (env[key] ?? movedDemoValue(demo[key], serverUrl)).trim();
     if (value !== '') extra[key] = value;
   }
   return extra;
@@ -41,5 +58,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.quendra.kestrune' },
   web: { bundler: 'metro', output: 'single', name: 'Kestrune' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
-  extra: buildExtra(),
+  extra: {
+    ...buildExtra(),
+    // The CLI looks for a file-based router and, finding src/app, announces it as that router's
+    // root. The app has no such router; naming the directory here only keeps the CLI quiet.
+    router: { root: 'src/app' },
+  },
 });

@@ -1,20 +1,7 @@
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '../..');
-const DEMO_HOST = '127.0.0.1:4010';
-
-/** The demo configuration with every sample-server address moved to `host`. */
-export function configFor(host: string): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync(join(ROOT, '.env.example'), 'utf8').split(/\r?\n/)) {
-    const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (m) env[m[1]] = m[2].split(DEMO_HOST).join(host);
-  }
-  return env;
-}
-
 /** Runs the Expo web export of the project in `projectDir` into `outDir`, from a clean cache. */
 export function exportWeb(
   projectDir: string,
@@ -52,5 +39,5 @@ export function exportWeb(
 
 /** Builds the web export into `outDir`, pointed at a sample server on `host`. */
 export function buildWeb(outDir: string, host: string, extraEnv: Record<string, string> = {}) {
-  return exportWeb(ROOT, outDir, { ...configFor(host), ...extraEnv });
+  return exportWeb(ROOT, outDir, { SAMPLE_SERVER_URL: `http://${host}`, ...extraEnv });
 }

@@ -80,10 +80,11 @@ e2eTest(
     await panel.getByRole('button', { name: 'Watch', exact: true }).click();
     await page.waitForURL(/\/watch$/, { timeout: 10_000 });
 
-    // The row leaves the drawer open over the Watch landing; its close button shows it.
-    await panel.getByRole('button', { name: 'Close menu' }).click();
+    // The row closes the drawer over the Watch landing, and Back leads to where it was opened.
     await drawerCloses(page);
     assert.equal(await tab(page, 'Watch').getAttribute('aria-selected'), 'true');
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL(/\/latest$/, { timeout: 10_000 });
   },
 );
 

@@ -6,6 +6,24 @@ type Family = 'headers' | 'scores' | 'stats' | 'commentary' | 'lineups';
 
 const centre = records.matchCentre as Record<Family, Record<string, unknown>>;
 
+function featuredHeader(id: string): unknown {
+  const headers = Object.values(records.matchHeaders as Record<string, unknown>);
+  const header = headers.find(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      String((entry as { fixtureId?: unknown }).fixtureId) === id,
+  );
+  if (!header) return undefined;
+  const {
+    fixtureId: _id,
+    mobileAppBackgroundImage: _image,
+    broadcaster: _broadcaster,
+    ...fields
+  } = header as Record<string, unknown>;
+  return fields;
+}
+
 /** Comments that a test set in place of a fixture's own, until the commentary is reset. */
 const commentaryOverrides = new Map<string, unknown[]>();
 
@@ -13,8 +31,11 @@ function answer(family: Family) {
   return (req: SampleRequest, ctx: RouteContext) => {
     const entries = centre[family];
     const { id } = ctx.params;
-    if (!Object.prototype.hasOwnProperty.call(entries, id)) return notFound('No such fixture');
-    const record = sampleRecord(entries[id], req, ctx.lang) as Record<string, unknown>;
+    const own = Object.prototype.hasOwnProperty.call(entries, id) ? entries[id] : undefined;
+    // The feed's featured matches have match centres too: their headers are the feed's.
+    const found = own ?? (family === 'headers' ? featuredHeader(id) : undefined);
+    if (found === undefined) return notFound('No such fixture');
+    const record = sampleRecord(found, req, ctx.lang) as Record<string, unknown>;
     const comments = family === 'commentary' ? commentaryOverrides.get(id) : undefined;
     return json(comments ? { ...record, comments } : record);
   };

@@ -13,6 +13,7 @@ import { useHttpClientInterceptors, useNewHttpClientInterceptors } from '@/state
 import { flex1 } from '@/theme/layout';
 import { useAppFonts } from '@/theme/useAppFonts';
 
+import { AppColumn } from './AppColumn';
 import { logger } from './logger';
 import { useRealtimeSetUp } from './realtime/useRealtimeSetUp';
 import {
@@ -78,19 +79,21 @@ export function Root() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={flex1}>
-        <BottomSheetModalProvider>
-          <AblyChannelsProvider isAblyReady={isAblyReady}>
-            <ScreensHistoryProvider>
-              {fonts !== 'loading' && (
-                <AppNavigator
-                  defaultTeamId={team?.teamId}
-                  defaultTeamLabel={team?.teamLabel}
-                  onNavigationReady={onNavigationReady}
-                />
-              )}
-            </ScreensHistoryProvider>
-          </AblyChannelsProvider>
-        </BottomSheetModalProvider>
+        <AppColumn>
+          <BottomSheetModalProvider>
+            <AblyChannelsProvider isAblyReady={isAblyReady}>
+              <ScreensHistoryProvider>
+                {fonts !== 'loading' && (
+                  <AppNavigator
+                    defaultTeamId={team?.teamId}
+                    defaultTeamLabel={team?.teamLabel}
+                    onNavigationReady={onNavigationReady}
+                  />
+                )}
+              </ScreensHistoryProvider>
+            </AblyChannelsProvider>
+          </BottomSheetModalProvider>
+        </AppColumn>
         {hasEverFailed && !isStartUpDone && <StartUpStatus failed={hasFailed} onRetry={onRetry} />}
         <SplashView />
         <AlertHost />

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildExtra } from '../../app.config';
 import { Config } from './config';
 import { CONFIG_KEYS, pickConfig } from './configKeys';
 
@@ -16,6 +17,22 @@ describe('build configuration', () => {
 
   it('points the demo BASE_URL at the sample server on loopback under /api', () => {
     expect(Config.BASE_URL).toBe('http://127.0.0.1:4010/api');
+  });
+
+  it('moves every demo address to SAMPLE_SERVER_URL, keeping a key that is set on its own', () => {
+    const extra = buildExtra({
+      SAMPLE_SERVER_URL: 'http://127.0.0.1:4600',
+      IFRAMELY_BASE_URL: 'https://embed.example',
+    });
+    expect(extra).toMatchObject({
+      BASE_URL: 'http://127.0.0.1:4600/api',
+      GIGYA_DATA_CENTER: 'http://127.0.0.1:4600/identity',
+      LIVE_LIKE_CHAT_URL: 'http://127.0.0.1:4600/pages/chat',
+      ABLY_ENDPOINT: 'ws://127.0.0.1:4600',
+      IFRAMELY_BASE_URL: 'https://embed.example',
+      CLOUDINARY_HOST: 'res.cloudinary.com',
+    });
+    expect(JSON.stringify(extra)).not.toContain('4010');
   });
 
   it('leaves out keys with no value, and keys it does not know', () => {

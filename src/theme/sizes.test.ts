@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
-import { relativeSize, screenFromWindow } from './sizes';
+import { relativeSize, screenFromWindow, webColumnFromWindow } from './sizes';
 
 describe('screen record', () => {
   it.each([
@@ -23,6 +23,32 @@ describe('screen record', () => {
       const Sizes = require('./sizes').default;
       expect(Sizes.screen.width).toBe(360);
       expect(Sizes.screen.height).toBe(800);
+    });
+  });
+});
+
+describe("the web build's screen record", () => {
+  it.each([
+    ['a phone-wide window', { width: 390, height: 844 }, 390, 844],
+    ['a desktop window', { width: 1440, height: 900 }, 430, 900],
+    ['a window lower than it is wide', { width: 1000, height: 300 }, 430, 300],
+  ])('is the column of %s', (_, window, width, height) => {
+    expect(webColumnFromWindow(window)).toEqual({
+      width,
+      height,
+      widthHalf: width / 2,
+      widthTwoThirds: width * 0.666,
+    });
+  });
+
+  it('is what the sizes module reads on the web', () => {
+    jest.isolateModules(() => {
+      const { Dimensions, Platform } = require('react-native');
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 1440, height: 900, scale: 1, fontScale: 1 });
+      expect(require('./sizes').default.screen.width).toBe(430);
     });
   });
 });

@@ -16,8 +16,22 @@ export function screenFromWindow(window: { width: number; height: number }): Scr
   return { width, height, widthHalf: width * 0.5, widthTwoThirds: width * 0.666 };
 }
 
+/** The widest column the web build draws the app in: a large phone held upright. */
+export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/**
+ * The web build's screen: the column the app is drawn in, as wide as the window up to a large
+ * phone's width and as high as the window, so the scaling rules give phone sizes on any window.
+ */
+export function webColumnFromWindow(window: { width: number; height: number }): ScreenRecord {
+  const width = Math.min(window.width, WEB_COLUMN_MAX_WIDTH);
+  return { width, height: window.height, widthHalf: width * 0.5, widthTwoThirds: width * 0.666 };
+}
+
 // Read once: the app runs in portrait and nothing follows rotation.
-const screen = screenFromWindow(Dimensions.get('window'));
+const screen = (Platform.OS === 'web' ? webColumnFromWindow : screenFromWindow)(
+  Dimensions.get('window'),
+);
 
 const Sizes = {
   gutterSize: 8,

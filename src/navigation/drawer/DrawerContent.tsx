@@ -3,14 +3,12 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { runRefetch } from '@/app/hooks/runRefetch';
 import { CloseSvg } from '@/components/icons';
 import { Heading4 } from '@/components/styled';
-import { ScreenNavigator } from '@/navigation/screen';
 
 import { appVersionLabel } from './appVersionLabel';
 import {
@@ -37,6 +35,7 @@ import { DrawMenuPromo } from './sections/DrawMenuPromo';
 import { Partners } from './sections/Partners';
 import { SocialMedia } from './sections/SocialMedia';
 import { UsefulLinks } from './sections/UsefulLinks';
+import { useDrawerItemPress } from './useDrawerItemPress';
 import { useGetDrawerMenuQuery } from './useGetDrawerMenuQuery';
 
 // The body keeps its own side margins, so the scroll container adds none; it fills the panel, so
@@ -53,7 +52,6 @@ const scrollContent = {
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { t } = useTranslation();
-  const linkTo = useLinkTo();
   const status = useDrawerStatus();
   const scrollRef = useRef<ComponentRef<typeof DrawerContentScrollView>>(null);
   const { data, error, isLoading, refetch } = useGetDrawerMenuQuery();
@@ -66,10 +64,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [status, refetch]);
 
-  const onItemPress = useCallback(
-    (route: string | undefined) => void ScreenNavigator(linkTo, route),
-    [linkTo],
-  );
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+  const onItemPress = useDrawerItemPress(closeDrawer);
   const menu = useMemo(() => (data === undefined ? undefined : readDrawerMenu(data)), [data]);
   // A failed refetch keeps the sections already drawn.
   const failed = !isLoading && error !== null && menu === undefined;

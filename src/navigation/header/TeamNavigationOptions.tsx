@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 
 import { teamLabel, useGetTeamsSelector, type TeamId } from '@/api/teams';
 import { useSelectedTeamContext, useSelectedTeamId } from '@/state/team';
@@ -15,10 +17,13 @@ export function TeamNavigationOptions(props: NavigationOptionsProps): NativeStac
   const { selectTeam, selectTeamName } = useSelectedTeamContext();
   const teamId = useSelectedTeamId();
   const { data: teams } = useGetTeamsSelector();
+  // The route that holds the team pages: its `teamId` names the team in the address.
+  const holder = useContext(NavigationContext);
 
   const onPick = (picked: TeamId) => {
     selectTeam?.(picked);
     selectTeamName?.(teamLabel(teams, picked));
+    holder?.setParams({ teamId: String(picked) });
   };
 
   return {

@@ -2,8 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkingConfig } from './linkingConfig';
 import { linkPrefixes } from './linkPrefixes';
-import { pathFromLinkState } from './pathFromLinkState';
-import { stateFromLinkPath } from './stateFromLinkPath';
+import { addressOfState, stateFromAddress } from './linkingPaths';
 
 type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
 
@@ -13,7 +12,7 @@ export function createLinking(): AppLinking {
     prefixes: linkPrefixes(),
     config: linkingConfig,
     getStateFromPath: (path) =>
-      stateFromLinkPath(path) as ReturnType<NonNullable<AppLinking['getStateFromPath']>>,
-    getPathFromState: (state) => pathFromLinkState(state),
+      stateFromAddress(path) as ReturnType<NonNullable<AppLinking['getStateFromPath']>>,
+    getPathFromState: (state) => addressOfState(state),
   };
 }

@@ -1,12 +1,12 @@
 import { linkTargetOfRoutes } from './linkPatterns';
 
-interface RouteLike {
+export interface RouteLike {
   name: string;
   params?: object;
   state?: StateLike;
 }
 
-interface StateLike {
+export interface StateLike {
   index?: number;
   routes: readonly RouteLike[];
 }
@@ -17,13 +17,14 @@ function paramText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The focused route of each level, from the top down. */
-function focusedRoutes(state: StateLike): RouteLike[] {
-  const routes: RouteLike[] = [];
+/** The focused route of each level, from the top down, with its place in its navigator. */
+export function focusedRoutes(state: StateLike): (RouteLike & { place: number })[] {
+  const routes: (RouteLike & { place: number })[] = [];
   let current: StateLike | undefined = state;
   while (current && current.routes.length > 0) {
-    const route: RouteLike = current.routes[current.index ?? current.routes.length - 1];
-    routes.push(route);
+    const place = current.index ?? current.routes.length - 1;
+    const route: RouteLike = current.routes[place];
+    routes.push({ ...route, place });
     const params = route.params as { screen?: unknown; params?: object } | undefined;
     if (route.state) {
       current = route.state;

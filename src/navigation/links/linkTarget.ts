@@ -1,3 +1,5 @@
+import { isScreenAddress } from '../linking/screenAddress';
+
 /** The app's own link scheme; its links name a path of the deep-link table. */
 export const APP_SCHEME = 'quendra://';
 
@@ -31,6 +33,8 @@ export function linkTarget(
   if (trimmed.toLowerCase().startsWith(APP_SCHEME)) {
     // "quendra://teams/1" -> "/teams/1": cut the scheme, its colon and the first slash.
     const path = trimmed.slice(APP_SCHEME.length - 1);
+    // The address bar's web-only addresses are no links: server content cannot name a screen.
+    if (isScreenAddress(path)) return { kind: 'none' };
     return { kind: 'app', path: path === '/' ? '/' : path };
   }
   const scheme = schemeOf(trimmed);

@@ -2,15 +2,19 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationRoute, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { useSelectedTeamId } from '@/state/team';
+
 import { AnimatedView, ContainerView } from './TabBar.styles';
 import { TabBarItem } from './TabBarItem';
 import { tabBarHeight } from './tabBarHeight';
 import { tabIcon, tabLabel, type AppTabOptions } from './tabOptions';
+import { tabPressParams } from './tabParams';
 import { useHideTabBarOnKeyboardOpenAndroid } from './useHideTabBarOnKeyboardOpenAndroid';
 
 /** The app's own tab bar: one item for each route it is given. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const keyboardShown = useHideTabBarOnKeyboardOpenAndroid();
+  const teamId = useSelectedTeamId();
 
   const onPress = (route: NavigationRoute<ParamListBase, string>, active: boolean) => {
     const event = navigation.emit({
@@ -19,9 +23,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       canPreventDefault: true,
     });
     if (!active && !event.defaultPrevented) {
-      // No parameters are given, so the route keeps its own.
+      // Merged, so the route keeps its own parameters beside those that its address names.
       navigation.dispatch({
-        ...CommonActions.navigate(route.name, undefined, { merge: true }),
+        ...CommonActions.navigate(route.name, tabPressParams(route.name, teamId), { merge: true }),
         target: state.key,
       });
     }

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -30,6 +31,10 @@ import { paramsWithoutScreen } from './tabParams';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// On the web every tab visited is a step of the browser's history, so Back and Forward walk
+// through the tabs; phones keep the default, where Back leads to the first tab.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
 
 /** The tab bar draws these; the routes after them are reached only by navigation. */
 export const DRAWN_TAB_COUNT = 5;
@@ -129,6 +134,7 @@ export function TabNavigator() {
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Tab.Navigator
         initialRouteName={AppRoute.LatestStack}
+        backBehavior={BACK_BEHAVIOR}
         detachInactiveScreens
         screenOptions={screenOptions}
         tabBar={drawnRoutesOnly}

@@ -1,5 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
 
 import {
   defaultPlaceholder,
@@ -54,10 +56,15 @@ export function OverlaySelectPicker({
           }}
           onFocus={onOpen}
           onBlur={onClose}
-          style={styles.overlay}
+          style={[styles.overlay, isWeb && styles.browserList]}
         >
           {list.map((item, index) => (
-            <Picker.Item key={`${index}:${item.label}`} label={item.label} value={index} />
+            <Picker.Item
+              key={`${index}:${item.label}`}
+              label={item.label}
+              value={index}
+              color={isWeb ? Colors.quendraBlue.base : undefined}
+            />
           ))}
         </Picker>
       </FaceView>
@@ -70,6 +77,15 @@ export function OverlaySelectPicker({
   );
 }
 
+const isWeb = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+  // The browser draws the opened list in the face and colours of its select element.
+  browserList: {
+    fontFamily: Fonts.QuendraBasisMedium,
+    fontSize: 16,
+    color: Colors.quendraBlue.base,
+    backgroundColor: Colors.white,
+  },
 });

@@ -1,13 +1,12 @@
-import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, Sizes } from '@/theme';
 import { relativeSize as themeSize } from '@/theme/sizes';
 
 import { relativeSize } from './typography';
 
-// Read once, as the page is laid out at start.
-const listColumnWidth = Dimensions.get('window').width - 60;
+// The screen's width (on the web the app's column), read once as the page is laid out at start.
+const listColumnWidth = Sizes.screen.width - 60;
 
 export const OrderedListView = styled.View`
   margin-bottom: ${themeSize('xLarge')}px;

@@ -44,7 +44,7 @@ export function ColumnistArticleCard({ published, image, title }: ColumnistArtic
       )}
       <NameRowView>
         <SectionText>{textOf(title)}</SectionText>
-        <NewsDot />
+        <NewsDot after={textOf(title)} />
         <AgeText>{age}</AgeText>
       </NameRowView>
     </ColumnistRowView>

@@ -7,7 +7,11 @@ export const FeedbackCardView = styled.View`
   margin: 16px;
 `;
 
-export const FeedbackBackground = styled(ImageBackground).attrs({ resizeMode: 'cover' })`
+// The picture is sized explicitly: the web build would draw it at its own small size in a corner.
+export const FeedbackBackground = styled(ImageBackground).attrs({
+  resizeMode: 'cover',
+  imageStyle: { width: '100%', height: '100%' },
+})`
   padding: 15px;
   align-items: center;
   justify-content: center;

@@ -30,6 +30,7 @@ export function GalleryCard({ gallery, onPress }: GalleryCardProps) {
   const record = recordOf(gallery);
   const published = dateTextOf(record.published);
   const age = useDateFromNow(published);
+  const section = sectionTitleOf(record);
   const { cloudName, publicId } = cmsImageIds(record.image);
 
   return (
@@ -51,8 +52,8 @@ export function GalleryCard({ gallery, onPress }: GalleryCardProps) {
       </MediaView>
       <GalleryFooterView>
         <GalleryFooterRowView>
-          <GallerySectionText>{sectionTitleOf(record)}</GallerySectionText>
-          {published !== '' && <NewsDot color={Colors.whiteOpacity75} />}
+          <GallerySectionText>{section}</GallerySectionText>
+          {published !== '' && <NewsDot color={Colors.whiteOpacity75} after={section} />}
           <GalleryAgeText>{age}</GalleryAgeText>
         </GalleryFooterRowView>
       </GalleryFooterView>

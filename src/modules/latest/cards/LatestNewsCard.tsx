@@ -32,6 +32,7 @@ export function LatestNewsCard({ article, type, onPress }: LatestNewsCardProps) 
   const image = articleImageSize(type, Sizes.screen.width);
   const { cloudName, publicId } = cmsImageIds(record.image);
   const columnist = isRecord(record.columnist) ? record.columnist : undefined;
+  const section = sectionTitleOf(record);
 
   return (
     <CardPressable testID="latest-news-card" onPress={() => onPress?.()}>
@@ -57,8 +58,8 @@ export function LatestNewsCard({ article, type, onPress }: LatestNewsCardProps) 
           />
         ) : (
           <>
-            <SectionText>{sectionTitleOf(record)}</SectionText>
-            <NewsDot />
+            <SectionText>{section}</SectionText>
+            <NewsDot after={section} />
             <AgeText>{age}</AgeText>
           </>
         )}

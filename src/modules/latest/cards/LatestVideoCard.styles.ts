@@ -2,6 +2,8 @@ import styled from 'styled-components/native';
 
 import { Colors, Fonts } from '@/theme';
 
+import { ARTICLE_CARD_INSET } from './cardImageSizes';
+
 export const VideoCardView = styled.View<{ $first: boolean }>`
   margin: ${({ $first }) => ($first ? 0 : 16)}px 0;
 `;
@@ -66,6 +68,11 @@ export const VideoSummaryText = styled.Text`
   line-height: 18px;
   color: ${Colors.black};
   margin: 15px 0;
+`;
+
+/** The divider starts where the news cards' does. */
+export const DividerInsetView = styled.View`
+  padding: 0 ${ARTICLE_CARD_INSET}px;
 `;
 
 export const VideoFooterRowView = styled.View`

@@ -31,6 +31,7 @@ import {
   ThumbnailPressable,
   VideoCardView,
   VideoFooterRowView,
+  DividerInsetView,
   VideoSummaryText,
   VideoTitleText,
 } from './LatestVideoCard.styles';
@@ -71,6 +72,7 @@ function LatestVideoCardView({
   const record = recordOf(video);
   const isLive = record.isLive === true;
   const age = useDateFromNow(dateTextOf(record.published));
+  const section = sectionTitleOf(record);
   const summary = textOf(record.summary);
   const image = cmsImageOf(record.image);
   const { cloudName, publicId } = cmsImageIds(image);
@@ -130,10 +132,12 @@ function LatestVideoCardView({
         </VideoTitleText>
         {summary !== '' && <VideoSummaryText>{summary}</VideoSummaryText>}
       </TextBlockView>
-      <CardDivider />
+      <DividerInsetView>
+        <CardDivider />
+      </DividerInsetView>
       <VideoFooterRowView>
-        <SectionText>{sectionTitleOf(record)}</SectionText>
-        <NewsDot />
+        <SectionText>{section}</SectionText>
+        <NewsDot after={section} />
         <AgeText>{age}</AgeText>
       </VideoFooterRowView>
     </VideoCardView>

@@ -67,7 +67,7 @@ export function FeaturedHero({ data, onPress }: FeaturedHeroProps) {
         ) : (
           <>
             <HeroSectionText>{sectionTitleOf(record)}</HeroSectionText>
-            <NewsDot color={Colors.whiteOpacity75} />
+            <NewsDot color={Colors.whiteOpacity75} after={sectionTitleOf(record)} />
             <HeroAgeText>{age}</HeroAgeText>
           </>
         )}

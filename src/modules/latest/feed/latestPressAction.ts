@@ -1,5 +1,6 @@
 import { LatestType } from '@/api/enums';
 import { AppRoute } from '@/navigation/AppRoute';
+import { articleAddressParams } from '@/navigation/linking/addressParams';
 
 import { recordOf, sectionTitleOf } from '../contentFields';
 
@@ -9,7 +10,7 @@ export type LatestPressAction =
       kind: 'navigate';
       screen:
         typeof AppRoute.GalleryArticle | typeof AppRoute.NewsArticle | typeof AppRoute.VideoScreen;
-      params: { route: string; title: string };
+      params: { route: string; title: string; id?: string };
     };
 
 /** The screen a featured item's link opens, by what its address holds; none for others. */
@@ -29,18 +30,39 @@ export function latestPressAction(type: unknown, data: unknown): LatestPressActi
   const route = typeof record.route === 'string' ? record.route : '';
   if (route === '') return undefined;
   const params = { route, title: sectionTitleOf(record) };
+  const screen = screenOf(type, route);
+  if (screen === 'feedback') return { kind: 'feedback' };
+  if (!screen) return undefined;
+  // Articles also pass the id that their link-table address names; the video's address on this
+  // stack is a web-only one, made from these parameters.
+  if (screen === AppRoute.NewsArticle) {
+    return {
+      kind: 'navigate',
+      screen,
+      params: { ...params, ...articleAddressParams('news', route) },
+    };
+  }
+  if (screen === AppRoute.GalleryArticle) {
+    return {
+      kind: 'navigate',
+      screen,
+      params: { ...params, ...articleAddressParams('gallery', route) },
+    };
+  }
+  return { kind: 'navigate', screen, params };
+}
+
+function screenOf(type: unknown, route: string) {
   switch (type) {
     case LatestType.Feedback:
-      return { kind: 'feedback' };
+      return 'feedback';
     case LatestType.Gallery:
-      return { kind: 'navigate', screen: AppRoute.GalleryArticle, params };
+      return AppRoute.GalleryArticle;
     case LatestType.Video:
-      return { kind: 'navigate', screen: AppRoute.VideoScreen, params };
-    case LatestType.FeaturedHero: {
-      const screen = featuredScreen(route);
-      return screen ? { kind: 'navigate', screen, params } : undefined;
-    }
+      return AppRoute.VideoScreen;
+    case LatestType.FeaturedHero:
+      return featuredScreen(route);
     default:
-      return { kind: 'navigate', screen: AppRoute.NewsArticle, params };
+      return AppRoute.NewsArticle;
   }
 }

@@ -125,6 +125,21 @@ describe('DrawerContent', () => {
     ]);
   });
 
+  it('closes for an entry that opens a screen of the app, then opens it', async () => {
+    answerDrawerWith({
+      menu: [
+        { id: 1, title: 'Watch', route: 'quendra://watch' },
+        { id: 2, title: 'Unknown', route: 'quendra://nowhere/at/all' },
+      ],
+    });
+    const { closeDrawer } = await renderDrawer('open');
+    await fireEvent.press(await screen.findByText(' Unknown '));
+    expect(closeDrawer).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText(' Watch '));
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockLinkTo).toHaveBeenCalledWith('/watch'));
+  });
+
   it('hands a pressed entry to the link rule, and an entry without a route to nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answerDrawerWith({
@@ -134,13 +149,15 @@ describe('DrawerContent', () => {
       ],
       social: [{ id: 3, type: 'youtube', route: 'https://www.youtube.com/@club' }],
     });
-    await renderDrawer();
+    const { closeDrawer } = await renderDrawer();
     await fireEvent.press(await screen.findByText(' Watch '));
-    expect(mockLinkTo).toHaveBeenCalledWith('/watch');
+    await waitFor(() => expect(mockLinkTo).toHaveBeenCalledWith('/watch'));
     await fireEvent.press(screen.getByText(' Nowhere '));
     expect(mockLinkTo).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByLabelText('youtube'));
-    expect(open).toHaveBeenCalledWith('https://www.youtube.com/@club');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.youtube.com/@club'));
+    // An outside page leaves the drawer as it is.
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });
 

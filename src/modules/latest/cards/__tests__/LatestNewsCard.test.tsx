@@ -54,6 +54,16 @@ describe('LatestNewsCard', () => {
     expect(screen.getByText('·')).toBeTruthy();
   });
 
+  it.each([
+    ['a section that is no record', 'hot-topic'],
+    ['no section', undefined],
+  ])('starts the footer with the age, not the dot, for %s', async (_, type) => {
+    const section = type as unknown as ArticleSummary['type'];
+    await render(<LatestNewsCard article={{ ...article, type: section }} type="article" />);
+    expect(screen.getByText(age)).toBeTruthy();
+    expect(screen.queryByText('·')).toBeNull();
+  });
+
   it('shows the columnist instead of the section', async () => {
     const columnist = {
       title: 'Amara Holt',

@@ -42,15 +42,16 @@ describe('latestCardKind', () => {
 });
 
 describe('latestPressAction', () => {
-  const news = (route: string, title = 'News') => ({
+  // An article press also passes the id that the article's address names.
+  const news = (route: string, title = 'News', id?: string) => ({
     kind: 'navigate',
     screen: AppRoute.NewsArticle,
-    params: { route, title },
+    params: id === undefined ? { route, title } : { route, title, id },
   });
 
   it.each([
-    ['article', article, news(article.route)],
-    ['large-article', article, news(article.route)],
+    ['article', article, news(article.route, 'News', '1')],
+    ['large-article', article, news(article.route, 'News', '1')],
     [
       'chat-room',
       { route: 'quendra://fanchat/rooms/1', type: { title: 'AMA' } },
@@ -61,14 +62,20 @@ describe('latestPressAction', () => {
       { route: 'quendra://teams/42/fixtures/9' },
       news('quendra://teams/42/fixtures/9', ''),
     ],
-    ['poll-results', article, news(article.route)],
+    ['poll-results', article, news(article.route, 'News', '1')],
+    [
+      'article',
+      { route: 'quendra://latest/articles/news/a-b/c' },
+      news('quendra://latest/articles/news/a-b/c', '', 'a-b/c'),
+    ],
+    ['article', { route: 'x/news/' }, news('x/news/', '')],
     [
       'gallery',
       { route: 'r/gallery/1', type: { title: 'Gallery' } },
       {
         kind: 'navigate',
         screen: AppRoute.GalleryArticle,
-        params: { route: 'r/gallery/1', title: 'Gallery' },
+        params: { route: 'r/gallery/1', title: 'Gallery', id: '1' },
       },
     ],
     [
@@ -94,9 +101,9 @@ describe('latestPressAction', () => {
     ['nothing it knows', 'quendra://shop', undefined],
     ['case-sensitive parts', 'quendra://watch/Video/1', undefined],
   ])('a featured item whose route holds %s opens %p', (_, route, screen) => {
-    expect(latestPressAction('featured-hero', { route })).toEqual(
-      screen ? { kind: 'navigate', screen, params: { route, title: '' } } : undefined,
-    );
+    const action = latestPressAction('featured-hero', { route });
+    if (screen) expect(action).toMatchObject({ kind: 'navigate', screen, params: { route } });
+    else expect(action).toBeUndefined();
   });
 
   it.each([
