@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appUrl, e2eTest, setUpBrowser } from '../harness/browser';
+import { drawerIsOpen } from '../harness/drawer';
 
 setUpBrowser();
 
@@ -81,14 +82,7 @@ e2eTest("the header's menu button opens the drawer", async (page) => {
   await page.goto(`${appUrl}/fan-chat`);
   await showsHeader(page, 'Fan Chat');
   await visible(page, 'button', 'Menu').click();
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
+  await drawerIsOpen(page);
 });
 
 e2eTest('the account button of a signed-out supporter opens the log-in', async (page) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appUrl, e2eTest, setUpBrowser } from '../harness/browser';
+import { drawerIsOpen, drawerIsClosed } from '../harness/drawer';
 
 setUpBrowser();
 
@@ -88,22 +89,8 @@ e2eTest('the drawer opens from the menu and closes again', async (page) => {
   const close = page.getByRole('button', { name: 'Close menu' });
 
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
+  await drawerIsOpen(page);
   await close.click();
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
-      return box === undefined || box.right <= 0 || box.width === 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
+  await drawerIsClosed(page);
   await shows(page, 'Latest');
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appUrl, e2eTest, setFaults, setUpBrowser } from '../harness/browser';
+import { drawerIsOpen, drawerIsClosed } from '../harness/drawer';
 
 setUpBrowser();
 
@@ -9,32 +10,9 @@ const tab = (page: Page, name: string) =>
   page.getByTestId('tab-bar').getByRole('tab', { name, exact: true });
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
-/** The drawer panel's left edge is on the screen's. */
-async function drawerOpens(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-}
-
-async function drawerCloses(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
-      return box === undefined || box.right <= 0 || box.width === 0;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-}
-
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await drawerOpens(page);
+  await drawerIsOpen(page);
 }
 
 e2eTest("the Shop tab shows the sample server's header and tiles", async (page) => {
@@ -81,7 +59,7 @@ e2eTest(
     await page.waitForURL(/\/watch$/, { timeout: 10_000 });
 
     // The row closes the drawer over the Watch landing, and Back leads to where it was opened.
-    await drawerCloses(page);
+    await drawerIsClosed(page);
     assert.equal(await tab(page, 'Watch').getAttribute('aria-selected'), 'true');
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForURL(/\/latest$/, { timeout: 10_000 });
@@ -93,7 +71,7 @@ e2eTest('the close button closes the drawer', async (page) => {
   await openDrawer(page);
   await drawer(page).getByText('Welcome to The Kestrune').waitFor({ timeout: 20_000 });
   await drawer(page).getByRole('button', { name: 'Close menu' }).click();
-  await drawerCloses(page);
+  await drawerIsClosed(page);
 });
 
 e2eTest(
@@ -104,6 +82,6 @@ e2eTest(
     await openDrawer(page);
     await drawer(page).getByText('Oops, something went wrong').waitFor({ timeout: 20_000 });
     await drawer(page).getByRole('button', { name: 'Close menu' }).click();
-    await drawerCloses(page);
+    await drawerIsClosed(page);
   },
 );

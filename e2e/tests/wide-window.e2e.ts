@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appUrl, e2eTest, setUpBrowser } from '../harness/browser';
+import { drawerIsOpen } from '../harness/drawer';
 
 setUpBrowser();
 
@@ -42,17 +43,7 @@ e2eTest(
 
     // The drawer takes the column's width, not the window's.
     await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-    await page.waitForFunction(
-      () => {
-        const panel = document
-          .querySelector('[data-testid="drawer-content"]')
-          ?.getBoundingClientRect();
-        const frame = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
-        return panel && frame && Math.abs(panel.left - frame.left) < 1 && panel.width > 0;
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
+    await drawerIsOpen(page);
     const drawer = await box(page, 'drawer-content');
     assert.ok(Math.abs(drawer.width - column.width) <= 1, 'the drawer is as wide as the column');
 

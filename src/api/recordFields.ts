@@ -12,9 +12,7 @@ export function recordOf(value: unknown): Record<string, unknown> {
 
 /** Text as sent, a number written out, and the empty text for anything else. */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return readText(value) ?? '';
 }
 
 export interface CmsImageIds {
@@ -22,9 +20,16 @@ export interface CmsImageIds {
   publicId?: string;
 }
 
-/** The CDN names of a content-server image, each only when it is non-empty text. */
-export function cmsImageIds(image: unknown): CmsImageIds {
-  const urlObject = recordOf(recordOf(recordOf(image).file).urlObject);
+/** Text, or a number written as text; nothing for any other value. */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** The CDN names of an image's `file` record, each only when it is non-empty text. */
+export function imageFileIds(file: unknown): CmsImageIds {
+  const urlObject = recordOf(recordOf(file).urlObject);
   const ids: CmsImageIds = {};
   if (typeof urlObject.cloudName === 'string' && urlObject.cloudName.trim() !== '') {
     ids.cloudName = urlObject.cloudName;
@@ -33,4 +38,20 @@ export function cmsImageIds(image: unknown): CmsImageIds {
     ids.publicId = urlObject.publicId;
   }
   return ids;
+}
+
+/** The CDN names of a content-server image, each only when it is non-empty text. */
+export function cmsImageIds(image: unknown): CmsImageIds {
+  return imageFileIds(recordOf(image).file);
+}
+
+/** Both CDN names of an image's `file` record; nothing unless both are set. */
+export function cdnImageOf(file: unknown): Required<CmsImageIds> | undefined {
+  const { cloudName, publicId } = imageFileIds(file);
+  return cloudName !== undefined && publicId !== undefined ? { cloudName, publicId } : undefined;
+}
+
+/** True when the image names a picture: both its cloud and its public id are set. */
+export function namesPicture(image: unknown): boolean {
+  return cdnImageOf(recordOf(image).file) !== undefined;
 }

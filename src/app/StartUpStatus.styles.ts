@@ -1,16 +1,10 @@
 import styled from 'styled-components/native';
 
+import { CoveringCenterView } from '@/components/styled/containers';
 import { Colors, Fonts } from '@/theme';
 
 /** Covers the whole window until the navigators are up. */
-export const ContainerView = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
+export const ContainerView = styled(CoveringCenterView)`
   background-color: ${Colors.white};
   padding: 16px;
 `;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/recordFields';
 import {
   createContext,
   useCallback,
@@ -29,9 +30,7 @@ export interface AuthContextValue {
 export const AuthContext = createContext<AuthContextValue>({});
 
 function asAccount(value: unknown): GigyaAccount | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as GigyaAccount)
-    : undefined;
+  return isRecord(value) ? (value as GigyaAccount) : undefined;
 }
 
 function asToken(value: unknown): string | undefined {

@@ -22,3 +22,18 @@ export const Fonts = {
 
 export type FontKey = keyof typeof Fonts;
 export type FontFamily = (typeof Fonts)[FontKey];
+
+/**
+ * The faces that rich text names by weight on Android and the web ("QuendraBasis-" and the
+ * weight's name) beyond those above, and the bold cut's own regular face. They are registered
+ * like the faces of `Fonts`, so that articles never fall back to the system face.
+ */
+export const RichTextFonts = {
+  QuendraBasisExtrabold: 'QuendraBasis-Extrabold',
+  QuendraBasisLight: 'QuendraBasis-Light',
+  QuendraBasisSemibold: 'QuendraBasis-Semibold',
+  QuendraBasisBoldRegular: 'QuendraBasis-Bold-Regular',
+} as const;
+
+/** Every family that the app registers a face for. */
+export type RegisteredFontFamily = FontFamily | (typeof RichTextFonts)[keyof typeof RichTextFonts];

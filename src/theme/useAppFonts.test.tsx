@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { Fonts } from './fonts';
+import { Fonts, RichTextFonts } from './fonts';
 import { FONT_LOAD_TIMEOUT_MS, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -16,13 +16,13 @@ afterEach(() => {
 });
 
 describe('useAppFonts', () => {
-  it('registers a face under every family of Fonts', async () => {
+  it('registers a face under every family of Fonts and of rich text', async () => {
     load.mockResolvedValue(undefined);
     const { result } = await renderHook(() => useAppFonts());
     await act(async () => {});
     expect(result.current).toBe('loaded');
     expect(Object.keys(load.mock.calls[0][0] as object).sort()).toEqual(
-      Object.values(Fonts).sort(),
+      [...Object.values(Fonts), ...Object.values(RichTextFonts)].sort(),
     );
   });
 

@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
@@ -8,10 +9,7 @@ export const REALTIME_WAIT_MS = 10_000;
 
 /** The subscribe key of a settings record, when it has a usable one. */
 export function subscribeKeyOf(settings: unknown): string | undefined {
-  const key =
-    settings && typeof settings === 'object'
-      ? (settings as Record<string, unknown>).ablySubscribeKey
-      : undefined;
+  const key = recordOf(settings).ablySubscribeKey;
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 

@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { startTeamOf } from '@/navigation/defaultTeam';
 
 /** What the splash waits for. */
@@ -14,9 +15,7 @@ export interface SplashGateState {
 }
 
 function field(record: unknown, name: string): unknown {
-  return record && typeof record === 'object'
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
+  return recordOf(record)[name];
 }
 
 /**

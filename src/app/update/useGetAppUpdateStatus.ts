@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { useQuery } from '@tanstack/react-query';
 
 import { deprecatedHttpClient, Endpoints, queryRequestConfig } from '@/api/httpClients';
@@ -13,7 +14,7 @@ export async function fetch(): Promise<AppUpdateStatus> {
   );
   const body = response.data;
   // A body that is not a record holds no minimums.
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as AppUpdateStatus) : {};
+  return recordOf(body) as AppUpdateStatus;
 }
 
 /** The update settings, fetched again by every new user of the query and dropped after the last. */

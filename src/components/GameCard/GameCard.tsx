@@ -1,8 +1,9 @@
+import { readText } from '@/api/recordFields';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TeamCrest } from '@/components/TeamCrest';
-import { readTeamRef, readText } from '@/modules/matches/matchHeaderFields';
+import { readTeamRef } from '@/modules/matches/matchHeaderFields';
 import { Images } from '@/theme';
 
 import type { FixtureCardData } from './FixtureCardData';

@@ -1,5 +1,8 @@
 // The widget's element in the widget page: its name by the widget's kind, and its one attribute.
 
+import { textOf } from '@/api/recordFields';
+import { escapeAttribute } from '@/platform/webview/escapeAttribute';
+
 const ELEMENT_BY_TYPE: ReadonlyMap<string, string> = new Map([
   ['text-poll', 'livelike-text-poll'],
   ['image-poll', 'livelike-image-poll'],
@@ -17,27 +20,11 @@ export function widgetElementName(widgetType: unknown): string | undefined {
   return ELEMENT_BY_TYPE.get(widgetType) ?? DEFAULT_WIDGET_ELEMENT;
 }
 
-/** Text for an attribute value in double quotes: nothing in it can end the value or the tag. */
-function attributeText(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
-
-function widgetIdText(widgetId: unknown): string {
-  if (typeof widgetId === 'string') return widgetId;
-  if (typeof widgetId === 'number' && Number.isFinite(widgetId)) return String(widgetId);
-  return '';
-}
-
 /** The element's markup, with an opening and a closing tag; none without a kind. */
 export function widgetMarkup(widgetId: unknown, widgetType: unknown): string | undefined {
   const name = widgetElementName(widgetType);
   if (name === undefined) return undefined;
-  return `<${name} widgetid="${attributeText(widgetIdText(widgetId))}"></${name}>`;
+  return `<${name} widgetid="${escapeAttribute(textOf(widgetId))}"></${name}>`;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/recordFields';
+
 import { ExtraGoalsIndicator } from './ExtraGoalsIndicator';
 import { getExtraScore } from './getExtraScore';
 import { BodyRow, ButtonRow, MiddleColumn } from './HeroBody.styles';
@@ -8,62 +10,47 @@ import { LiveIndicator } from './LiveIndicator';
 import { MatchHeroButton } from './MatchHeroButton';
 import { WatchOnBroadcaster, type WatchOnBroadcasterProps } from './WatchOnBroadcaster';
 
-export type LiveProps = {
+/** What a hero body draws of the match: the home side on the left, and the clock. */
+export interface HeroBodyMatch {
   teamLogoLeft?: string | null;
   teamNameLeft?: string | null;
   teamNameRight?: string | null;
   teamLogoRight?: string | null;
-  watchOnChannelLogo?: WatchOnBroadcasterProps['watchOnChannelLogo'];
   teamScoreLeft?: number | null;
   teamScoreRight?: number | null;
   teamPenScoreLeft?: number | null;
   teamPenScoreRight?: number | null;
   teamAggScoreLeft?: number | null;
   teamAggScoreRight?: number | null;
-  buttonTitle: string;
   liveTime?: string | null;
+}
+
+export type LiveProps = {
+  match: HeroBodyMatch;
+  watchOnChannelLogo?: WatchOnBroadcasterProps['watchOnChannelLogo'];
+  buttonTitle: string;
   onPress?: () => void;
 };
 
 /** The hero's body while the match is being played: a missing score is still 0. */
-export function Live({
-  teamLogoLeft,
-  teamNameLeft,
-  teamNameRight,
-  teamLogoRight,
-  watchOnChannelLogo,
-  teamScoreLeft,
-  teamScoreRight,
-  teamPenScoreLeft,
-  teamPenScoreRight,
-  teamAggScoreLeft,
-  teamAggScoreRight,
-  buttonTitle,
-  liveTime,
-  onPress,
-}: LiveProps) {
-  const bothPens = getExtraScore({ teamPenScoreLeft, teamPenScoreRight })?.isExtraPens === true;
-  const hasBroadcaster = !!watchOnChannelLogo && typeof watchOnChannelLogo === 'object';
+export function Live({ match, watchOnChannelLogo, buttonTitle, onPress }: LiveProps) {
+  const bothPens = getExtraScore(match)?.isExtraPens === true;
+  const hasBroadcaster = isRecord(watchOnChannelLogo);
   return (
     <>
       <BodyRow>
-        <HeroTeam logo={teamLogoLeft} name={teamNameLeft} />
+        <HeroTeam logo={match.teamLogoLeft} name={match.teamNameLeft} />
         <MiddleColumn>
           <HeroScoreBox
-            homeScore={heroScoreText(teamScoreLeft, '0')}
-            awayScore={heroScoreText(teamScoreRight, '0')}
-            matchTime={liveTime}
+            homeScore={heroScoreText(match.teamScoreLeft, '0')}
+            awayScore={heroScoreText(match.teamScoreRight, '0')}
+            matchTime={match.liveTime}
           />
           <LiveIndicator />
-          <ExtraGoalsIndicator
-            teamPenScoreLeft={teamPenScoreLeft}
-            teamPenScoreRight={teamPenScoreRight}
-            teamAggScoreLeft={teamAggScoreLeft}
-            teamAggScoreRight={teamAggScoreRight}
-          />
+          <ExtraGoalsIndicator {...match} />
           <WatchOnBroadcaster watchOnChannelLogo={watchOnChannelLogo} />
         </MiddleColumn>
-        <HeroTeam logo={teamLogoRight} name={teamNameRight} />
+        <HeroTeam logo={match.teamLogoRight} name={match.teamNameRight} />
       </BodyRow>
       <ButtonRow spacing={heroButtonSpacing('Live', bothPens, hasBroadcaster)}>
         <MatchHeroButton title={buttonTitle} onPress={onPress} />

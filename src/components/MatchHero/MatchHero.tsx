@@ -1,3 +1,4 @@
+import { cdnImageOf } from '@/api/recordFields';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,9 +8,9 @@ import { CloudinaryImage } from '@/components/images';
 import { Sizes } from '@/theme';
 
 import { heroBodyFor } from './heroBody';
-import { cdnImageOf, imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
+import { imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
 import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
-import { Live } from './Live';
+import { Live, type HeroBodyMatch } from './Live';
 import {
   BackgroundView,
   CompetitionText,
@@ -73,6 +74,8 @@ export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
     teamAggScoreRight: shown.awayAggScore,
   };
 
+  const bodyMatch: HeroBodyMatch = { ...sides, ...scores, liveTime: shown.matchTime };
+
   let body: ReactNode = null;
   switch (heroBodyFor(shown.status)) {
     case 'PreMatch':
@@ -91,25 +94,15 @@ export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
     case 'Live':
       body = (
         <Live
-          {...sides}
-          {...scores}
+          match={bodyMatch}
           watchOnChannelLogo={broadcasterFile}
           buttonTitle={buttonTitle}
-          liveTime={shown.matchTime}
           onPress={onPressButton}
         />
       );
       break;
     case 'PostMatch':
-      body = (
-        <PostMatch
-          {...sides}
-          {...scores}
-          buttonTitle={buttonTitle}
-          liveTime={shown.matchTime}
-          onPress={onPressButton}
-        />
-      );
+      body = <PostMatch match={bodyMatch} buttonTitle={buttonTitle} onPress={onPressButton} />;
       break;
   }
 

@@ -9,39 +9,20 @@ import { MatchHeroButton } from './MatchHeroButton';
 export type PostMatchProps = Omit<LiveProps, 'watchOnChannelLogo'>;
 
 /** The hero's body after full time: a missing score is left blank. */
-export function PostMatch({
-  teamLogoLeft,
-  teamNameLeft,
-  teamNameRight,
-  teamLogoRight,
-  teamScoreLeft,
-  teamScoreRight,
-  teamPenScoreLeft,
-  teamPenScoreRight,
-  teamAggScoreLeft,
-  teamAggScoreRight,
-  buttonTitle,
-  liveTime,
-  onPress,
-}: PostMatchProps) {
+export function PostMatch({ match, buttonTitle, onPress }: PostMatchProps) {
   return (
     <>
       <BodyRow>
-        <HeroTeam logo={teamLogoLeft} name={teamNameLeft} numberOfLines={2} />
+        <HeroTeam logo={match.teamLogoLeft} name={match.teamNameLeft} numberOfLines={2} />
         <MiddleColumn>
           <HeroScoreBox
-            homeScore={heroScoreText(teamScoreLeft, '')}
-            awayScore={heroScoreText(teamScoreRight, '')}
-            matchTime={liveTime}
+            homeScore={heroScoreText(match.teamScoreLeft, '')}
+            awayScore={heroScoreText(match.teamScoreRight, '')}
+            matchTime={match.liveTime}
           />
-          <ExtraGoalsIndicator
-            teamPenScoreLeft={teamPenScoreLeft}
-            teamPenScoreRight={teamPenScoreRight}
-            teamAggScoreLeft={teamAggScoreLeft}
-            teamAggScoreRight={teamAggScoreRight}
-          />
+          <ExtraGoalsIndicator {...match} />
         </MiddleColumn>
-        <HeroTeam logo={teamLogoRight} name={teamNameRight} numberOfLines={2} />
+        <HeroTeam logo={match.teamLogoRight} name={match.teamNameRight} numberOfLines={2} />
       </BodyRow>
       <ButtonRow spacing={heroButtonSpacing('PostMatch', false, false)}>
         <MatchHeroButton title={buttonTitle} onPress={onPress} />

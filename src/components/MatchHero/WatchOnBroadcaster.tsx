@@ -1,8 +1,8 @@
+import { cdnImageOf } from '@/api/recordFields';
 import { useTranslation } from 'react-i18next';
 
 import { CloudinaryImage, type CmsImage } from '@/components/images';
 
-import { cdnImageOf } from './heroRecord';
 import { BroadcasterRow, WatchOnText } from './WatchOnBroadcaster.styles';
 
 export type WatchOnBroadcasterProps = {

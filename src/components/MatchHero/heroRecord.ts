@@ -1,5 +1,6 @@
 import type { CmsImage } from '@/components/images';
-import { isRecord, readMatchHeader } from '@/modules/matches/matchHeaderFields';
+import { isRecord } from '@/api/recordFields';
+import { readMatchHeader } from '@/modules/matches/matchHeaderFields';
 import type { MatchHeaderData } from '@/modules/matches/types';
 
 /** A hero's match record: the match header with the hero's background and broadcaster. */
@@ -24,18 +25,6 @@ export function readHeroRecord(value: unknown): MatchHeroData {
   const broadcaster = readImage(value.broadcaster);
   if (broadcaster !== undefined) record.broadcaster = broadcaster;
   return record;
-}
-
-/** The CDN name of an image file, when it has both its cloud and its public id. */
-export function cdnImageOf(
-  file: ImageFile | null | undefined,
-): { cloudName: string; publicId: string } | undefined {
-  const urlObject = isRecord(file) ? file.urlObject : undefined;
-  if (!isRecord(urlObject)) return undefined;
-  const { cloudName, publicId } = urlObject;
-  if (typeof cloudName !== 'string' || cloudName.trim() === '') return undefined;
-  if (typeof publicId !== 'string' || publicId.trim() === '') return undefined;
-  return { cloudName, publicId };
 }
 
 /** The `file` of an image record, when it is a record. */

@@ -3,7 +3,7 @@ export { getExtraScore, type ExtraScore, type ExtraScoreInput } from './getExtra
 export { heroBodyFor, type HeroBody } from './heroBody';
 export type { MatchHeroData } from './heroRecord';
 export { isLiveHeaderFresh, liveHeaderOf, mergeMatchHeader } from './liveHeader';
-export { Live, type LiveProps } from './Live';
+export { Live, type HeroBodyMatch, type LiveProps } from './Live';
 export { LIVE_BLINK_MS, LiveIndicator } from './LiveIndicator';
 export { HERO_DATE_PATTERN, MatchHero, type MatchHeroProps } from './MatchHero';
 export { MatchHeroButton, type MatchHeroButtonProps } from './MatchHeroButton';

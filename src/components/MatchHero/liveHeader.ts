@@ -1,4 +1,4 @@
-import { isRecord } from '@/modules/matches/matchHeaderFields';
+import { isRecord } from '@/api/recordFields';
 import type { TeamRef } from '@/modules/matches/types';
 
 import { readHeroRecord, type MatchHeroData } from './heroRecord';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/recordFields';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
@@ -77,7 +78,7 @@ export function VideoPlayer({
 
   const onPlay = () => {
     const { data, title, onPlayed } = latest.current;
-    if (data !== null && typeof data === 'object') {
+    if (isRecord(data)) {
       logEvent(EventName.video_view, videoViewParameters(data));
     }
     const engagementEvent = videoPlayedEventName(title, onPlayed !== undefined);

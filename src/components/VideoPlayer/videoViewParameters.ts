@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
@@ -22,8 +23,7 @@ export function imfFixdate(published: unknown): string {
 
 /** The parameters of the video view event for a video record. */
 export function videoViewParameters(data: VideoAnalyticsRecord): AnalyticsParameters {
-  const analytics =
-    data.analytics !== null && typeof data.analytics === 'object' ? data.analytics : {};
+  const analytics = recordOf(data.analytics);
   const title = textOrAbsent(data.title);
   return {
     qdr_content_category: textOrAbsent(analytics.contentCategory),

@@ -8,6 +8,17 @@ export const ContainerView = styled.View`
   flex: 1;
 `;
 
+/** Covers its parent and centres what it holds: a spinner over a picture, a whole-window layer. */
+export const CoveringCenterView = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
 export const CenterContainerView = styled.View`
   align-items: center;
   justify-content: center;

@@ -1,10 +1,17 @@
 export { LeftArrow, LeftChevron, RightArrow, RightChevron } from './arrows';
 export { CtaButton, CtaButtonText } from './buttons';
 export {
+  ComingSoonContainer,
+  ComingSoonLabel,
+  ComingSoonSubtitle,
+  ComingSoonTitle,
+} from './comingSoon';
+export {
   BackgroundImage,
   CenterContainerView,
   CenterContainerWithFlexView,
   ContainerView,
+  CoveringCenterView,
   Row,
   RowCentered,
   StatusContainerView,

@@ -1,28 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackgroundImage } from '@/components/styled';
+import { ComingSoonNotice, type ComingSoonLayout } from '@/components/ComingSoonNotice';
 import { Images } from '@/theme';
 
-import {
-  ComingSoonContainer,
-  ComingSoonText,
-  ContainerView,
-  SubTitle,
-  Title,
-} from './FanChatPlaceholderScreen.styles';
+const layout: ComingSoonLayout = { centredLabel: true, titleGutters: 2, subtitleGutters: 0 };
 
 /** The fan chat is being rebuilt: a notice over the chat picture. */
 export function FanChatPlaceholderScreen() {
   const { t } = useTranslation();
   return (
-    <ContainerView>
-      <BackgroundImage testID="coming-soon-picture" source={Images.chatComingSoon}>
-        <ComingSoonContainer>
-          <ComingSoonText>{t('AppChrome.ComingBackSoon')}</ComingSoonText>
-          <Title>{t('AppChrome.FanChat')}</Title>
-          <SubTitle>{t('AppChrome.WeAreWorking')}</SubTitle>
-        </ComingSoonContainer>
-      </BackgroundImage>
-    </ContainerView>
+    <ComingSoonNotice
+      picture={Images.chatComingSoon}
+      title={t('AppChrome.FanChat')}
+      subtitle={t('AppChrome.WeAreWorking')}
+      layout={layout}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { memo, useCallback } from 'react';
 
 import { LiveLikeWebview } from '@/components/LiveLikeWebview';
@@ -7,7 +8,6 @@ import { isAndroidLowerThan8 } from '@/theme/layout';
 
 import { FeedbackCard, GalleryCard, LatestNewsCard, LatestVideoCard, SocialEmbed } from './cards';
 import { AdUnit, FeaturedHero } from './components';
-import { recordOf } from './contentFields';
 import type { FeedEntry } from './feed/latestFeedList';
 import { latestCardKind } from './feed/latestCardKind';
 import type { ArticleSummary, FeedbackInvitation, LatestItem, VideoSummary } from './types';

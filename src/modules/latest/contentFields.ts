@@ -1,9 +1,7 @@
+import { isRecord, recordOf, textOf } from '@/api/recordFields';
 import type { CmsImage } from '@/components/images';
 
-import { isRecord, recordOf, textOf, cmsImageIds } from '@/api/recordFields';
-
-// Readers for content records of any shape, on top of the shared record readers.
-export { cmsImageIds, isRecord, recordOf, textOf, type CmsImageIds } from '@/api/recordFields';
+// Readers of the feed's content records, on top of the shared record readers.
 
 /** A date-time text as sent; the empty text for anything else, which then shows no age. */
 export function dateTextOf(value: unknown): string {
@@ -13,12 +11,6 @@ export function dateTextOf(value: unknown): string {
 /** The name of a record's section: the `title` of its `type`. */
 export function sectionTitleOf(record: unknown): string {
   return textOf(recordOf(recordOf(record).type).title);
-}
-
-/** True when the image names a picture: both its cloud and its public id are set. */
-export function namesPicture(image: unknown): boolean {
-  const { cloudName, publicId } = cmsImageIds(image);
-  return cloudName !== undefined && publicId !== undefined;
 }
 
 /** The image as the image helpers take it, or nothing when it is no record. */

@@ -1,19 +1,10 @@
-import { isRecord } from '@/api/recordFields';
+import { isRecord, readText } from '@/api/recordFields';
 
 import type { LiveAudioData, LiveVideoData, MatchHeaderData, MatchScorer, TeamRef } from './types';
 
 // Readers for match records from the server or a realtime message. Each gives the field when it
 // has the expected type and nothing otherwise, so that drawing code never meets an object where
 // it expects text.
-
-export { isRecord };
-
-/** Text, or a number written as text; nothing for any other value. */
-export function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** A score: a finite number, `null` when the server says there is none. */
 export function readScore(value: unknown): number | null | undefined {

@@ -1,28 +1,20 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackgroundImage } from '@/components/styled';
+import { ComingSoonNotice, type ComingSoonLayout } from '@/components/ComingSoonNotice';
 import { Images } from '@/theme';
 
-import {
-  ComingSoonContainer,
-  ComingSoonText,
-  ContainerView,
-  SubTitle,
-  Title,
-} from './OfficialSupportersClubScreen.styles';
+// The label has no alignment of its own: the container centres it as a block.
+const layout: ComingSoonLayout = { centredLabel: false, titleGutters: 1, subtitleGutters: 2 };
 
 /** The supporters clubs area is being improved: the notice, then the area's name in its text. */
 export function OfficialSupportersClubScreen() {
   const { t } = useTranslation();
   return (
-    <ContainerView>
-      <BackgroundImage testID="coming-soon-picture" source={Images.supportersComingSoon}>
-        <ComingSoonContainer>
-          <ComingSoonText>{t('AppChrome.ComingBackSoon')}</ComingSoonText>
-          <Title>{t('AppChrome.ComingBackSoon')}</Title>
-          <SubTitle>{t('AppChrome.OfficialSupportersClubs')}</SubTitle>
-        </ComingSoonContainer>
-      </BackgroundImage>
-    </ContainerView>
+    <ComingSoonNotice
+      picture={Images.supportersComingSoon}
+      title={t('AppChrome.ComingBackSoon')}
+      subtitle={t('AppChrome.OfficialSupportersClubs')}
+      layout={layout}
+    />
   );
 }

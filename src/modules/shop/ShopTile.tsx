@@ -1,8 +1,8 @@
+import { cmsImageIds } from '@/api/recordFields';
 import { useLinkTo } from '@react-navigation/native';
 
 import { RightBlueSvg } from '@/components/icons';
 import { CloudinaryImage } from '@/components/images';
-import { cmsImageIds } from '@/modules/latest/contentFields';
 import { ScreenNavigator, type RouteLink } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 

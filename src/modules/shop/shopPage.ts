@@ -1,5 +1,5 @@
+import { cmsImageIds, isRecord, namesPicture, textOf } from '@/api/recordFields';
 import { Alignment } from '@/api/enums';
-import { cmsImageIds, isRecord, namesPicture, textOf } from '@/modules/latest/contentFields';
 import type { RouteLink } from '@/navigation/screen';
 import { routeLinksOf } from '@/navigation/screen/routeLinkRecords';
 

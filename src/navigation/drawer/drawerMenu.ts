@@ -1,7 +1,7 @@
+import { isRecord } from '@/api/recordFields';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { isRecord } from '@/modules/latest/contentFields';
 import type { RouteLink } from '@/navigation/screen';
 import { routeLinksOf } from '@/navigation/screen/routeLinkRecords';
 

@@ -1,12 +1,11 @@
+import { isRecord } from '@/api/recordFields';
 import { AppRoute } from '@/navigation/AppRoute';
 import type { AppParamList, Destination } from '@/navigation/params/paramLists';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 
 function profileOf(account: GigyaAccount | undefined): Record<string, unknown> | undefined {
   const profile: unknown = account?.profile;
-  return typeof profile === 'object' && profile !== null
-    ? (profile as Record<string, unknown>)
-    : undefined;
+  return isRecord(profile) ? profile : undefined;
 }
 
 /** The signed-in user's picture, when the profile has one; otherwise the default avatar shows. */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/recordFields';
 import { shownScreenTitle } from '@/app/hooks/screenTitle';
 
 import type { NavigationOptionsProps } from './NavigationOptionsProps';
@@ -5,7 +6,7 @@ import type { NavigationOptionsProps } from './NavigationOptionsProps';
 /** The route's parameters are set and hold the key `title`, whatever its value. */
 export function isRouteParamTitle(props: NavigationOptionsProps): boolean {
   const params: unknown = props.route?.params;
-  return typeof params === 'object' && params !== null && 'title' in params;
+  return isRecord(params) && 'title' in params;
 }
 
 const nonEmptyText = (value: unknown): string | undefined =>

@@ -1,5 +1,4 @@
-import { isRecord, textOf } from '@/modules/latest/contentFields';
-
+import { isRecord, textOf } from '@/api/recordFields';
 import type { RouteLink } from './RouteLink';
 
 /**

@@ -1,16 +1,10 @@
 import styled from 'styled-components/native';
 
+import { CoveringCenterView } from '@/components/styled/containers';
 import { Colors, Fonts } from '@/theme';
 
 /** Dims the whole window and takes every touch, as a system alert does. */
-export const OverlayView = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
+export const OverlayView = styled(CoveringCenterView)`
   padding: 24px;
   background-color: ${Colors.blackOpacity60};
   z-index: 1000;

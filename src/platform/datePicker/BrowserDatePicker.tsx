@@ -1,9 +1,10 @@
-import { type ChangeEvent, useState } from 'react';
+import type { ChangeEvent } from 'react';
 
 import { browserInputType, fromBrowserInputValue, toBrowserInputValue } from './browserDateInput';
 import { DatePickerSheet } from './DatePickerSheet';
 import { clampToMaximum } from './pickedDate';
 import type { ModalDatePickerProps } from './types';
+import { useOpeningDraft, withDatePickerDefaults } from './useOpeningDraft';
 
 const inputStyle = {
   fontSize: 18,
@@ -13,43 +14,30 @@ const inputStyle = {
 } as const;
 
 /** The web build: the browser's own date input in the same sheet as on iOS. */
-export function BrowserDatePicker({
-  isVisible,
-  mode = 'date',
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  accessibilityLabel,
-  accessibilityHint,
-  confirmText = 'Confirm',
-  cancelText = 'Cancel',
-}: ModalDatePickerProps) {
-  const [text, setText] = useState(() => toBrowserInputValue(date, mode));
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setText(toBrowserInputValue(date, mode));
-  }
-  const picked = fromBrowserInputValue(text, mode, date);
+export function BrowserDatePicker(props: ModalDatePickerProps) {
+  const picker = withDatePickerDefaults(props);
+  const [text, setText] = useOpeningDraft(picker.isVisible, () =>
+    toBrowserInputValue(picker.date, picker.mode),
+  );
+  const picked = fromBrowserInputValue(text, picker.mode, picker.date);
 
   return (
     <DatePickerSheet
-      isVisible={isVisible}
+      isVisible={picker.isVisible}
       onConfirm={() => {
-        if (picked) onConfirm(clampToMaximum(picked, maximumDate));
+        if (picked) picker.onConfirm(clampToMaximum(picked, picker.maximumDate));
       }}
-      onCancel={onCancel}
-      confirmText={confirmText}
-      cancelText={cancelText}
+      onCancel={picker.onCancel}
+      confirmText={picker.confirmText}
+      cancelText={picker.cancelText}
       confirmDisabled={!picked}
     >
       <input
-        type={browserInputType(mode)}
+        type={browserInputType(picker.mode)}
         value={text}
-        max={maximumDate ? toBrowserInputValue(maximumDate, mode) : undefined}
-        aria-label={accessibilityLabel}
-        aria-description={accessibilityHint}
+        max={picker.maximumDate ? toBrowserInputValue(picker.maximumDate, picker.mode) : undefined}
+        aria-label={picker.accessibilityLabel}
+        aria-description={picker.accessibilityHint}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
         style={inputStyle}
       />

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { clampToMaximum } from './pickedDate';
 import type { DatePickerMode, ModalDatePickerProps } from './types';
+import { DATE_PICKER_DEFAULTS } from './useOpeningDraft';
 
 type DialogMode = 'date' | 'time';
 
@@ -16,7 +17,7 @@ const dialogSteps: Record<DatePickerMode, DialogMode[]> = {
 /** Android: the system's dialogs, opened while `isVisible`; draws nothing itself. */
 export function DialogDatePicker({
   isVisible,
-  mode = 'date',
+  mode = DATE_PICKER_DEFAULTS.mode,
   date,
   maximumDate,
   onConfirm,

@@ -1,46 +1,30 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 
 import { DatePickerSheet } from './DatePickerSheet';
 import { clampToMaximum } from './pickedDate';
 import type { ModalDatePickerProps } from './types';
+import { useOpeningDraft, withDatePickerDefaults } from './useOpeningDraft';
 
 /** iOS: the wheels in a bottom sheet; the date counts only once confirmed. */
-export function SheetDatePicker({
-  isVisible,
-  mode = 'date',
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  accessibilityLabel,
-  accessibilityHint,
-  confirmText = 'Confirm',
-  cancelText = 'Cancel',
-}: ModalDatePickerProps) {
-  const [picked, setPicked] = useState(date);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  // Each opening starts again from the date given.
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(date);
-  }
+export function SheetDatePicker(props: ModalDatePickerProps) {
+  const picker = withDatePickerDefaults(props);
+  const [picked, setPicked] = useOpeningDraft(picker.isVisible, () => picker.date);
 
   return (
     <DatePickerSheet
-      isVisible={isVisible}
-      onConfirm={() => onConfirm(clampToMaximum(picked, maximumDate))}
-      onCancel={onCancel}
-      confirmText={confirmText}
-      cancelText={cancelText}
+      isVisible={picker.isVisible}
+      onConfirm={() => picker.onConfirm(clampToMaximum(picked, picker.maximumDate))}
+      onCancel={picker.onCancel}
+      confirmText={picker.confirmText}
+      cancelText={picker.cancelText}
     >
       <DateTimePicker
         value={picked}
-        mode={mode}
+        mode={picker.mode}
         display="spinner"
-        maximumDate={maximumDate}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
+        maximumDate={picker.maximumDate}
+        accessibilityLabel={picker.accessibilityLabel}
+        accessibilityHint={picker.accessibilityHint}
         onValueChange={(_event, value) => setPicked(value)}
       />
     </DatePickerSheet>

@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { ModuleTitleText } from './ContentBlockModule.styles';
 import { renderChildren, type RenderContentBlock } from './renderContentBlock';
 
@@ -14,7 +15,7 @@ export function ContentBlockModule({
   bodyContent,
   renderContentBlock,
 }: ContentBlockModuleProps) {
-  const body = bodyContent !== null && typeof bodyContent === 'object' ? bodyContent : {};
+  const body = recordOf(bodyContent);
   return (
     <>
       {typeof title === 'string' && title !== '' && <ModuleTitleText>{title}</ModuleTitleText>}

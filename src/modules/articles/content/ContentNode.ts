@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/recordFields';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** One node of a rich-content tree, as the server sends it; any field may be missing. */
@@ -26,11 +27,7 @@ export interface TextStyleRecord {
 }
 
 export function isContentNode(value: unknown): value is ContentNode {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { nodeType?: unknown }).nodeType === 'string'
-  );
+  return isRecord(value) && typeof value.nodeType === 'string';
 }
 
 /** A node's children, or none when the field is missing or not a list. */

@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { OrderedListView } from './lists.styles';
 import { renderChildren, type RenderContentBlock } from './renderContentBlock';
 
@@ -8,8 +9,7 @@ export interface OrderedListNodeProps {
 
 /** Numbers its children from 1 in order; every child counts, whatever its type. */
 export function numberChild(child: unknown, index: number): unknown {
-  const fields = child !== null && typeof child === 'object' ? child : {};
-  return { ...fields, orderedList: true, itemIndex: index + 1 };
+  return { ...recordOf(child), orderedList: true, itemIndex: index + 1 };
 }
 
 export function OrderedListNode({ content, renderContentBlock }: OrderedListNodeProps) {

@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { ContentBlockModule } from './ContentBlockModule';
 import { HeadingNode } from './HeadingNode';
 import { HyperlinkNode } from './HyperlinkNode';
@@ -19,9 +20,6 @@ import { TextNode } from './TextNode';
 import { UnorderedListItemNode } from './UnorderedListItemNode';
 import { UnorderedListNode } from './UnorderedListNode';
 
-const fieldsOf = (data: unknown): Record<string, unknown> =>
-  data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-
 const hyperlink: NodeDrawing = ({ node, context }) => (
   <HyperlinkNode
     data={node.data}
@@ -37,7 +35,7 @@ const hyperlink: NodeDrawing = ({ node, context }) => (
  */
 export const nodeTable: Readonly<Record<string, NodeDrawing>> = {
   'content-block-module': ({ node, renderContentBlock }) => {
-    const { title, bodyContent } = fieldsOf(node.data);
+    const { title, bodyContent } = recordOf(node.data);
     return (
       <ContentBlockModule
         title={title}
@@ -109,7 +107,7 @@ export const nodeTable: Readonly<Record<string, NodeDrawing>> = {
   social: ({ node }) => <IFramely content={node.data} providerName="twitter" />,
   gallery: ({ node }) => <GalleryEmbedCarousel data={node.data} />,
   'live-like-widget': ({ node }) => {
-    const { widgetId, widgetType } = fieldsOf(node.data);
+    const { widgetId, widgetType } = recordOf(node.data);
     return <LiveLikeWebview widgetId={widgetId} widgetType={widgetType} />;
   },
 };

@@ -1,3 +1,4 @@
+import { recordOf } from '@/api/recordFields';
 import { pathSegment } from '@/api/httpClients';
 
 /** A link's piece that holds the page id: scheme, empty piece, then the third path piece. */
@@ -23,10 +24,7 @@ function usable(id: string): boolean {
  * of `route`. Nothing when neither gives one that can stand as a path segment.
  */
 export function genericPageId(params: unknown): string | undefined {
-  const { id, route } = (typeof params === 'object' && params !== null ? params : {}) as {
-    id?: unknown;
-    route?: unknown;
-  };
+  const { id, route } = recordOf(params);
   const given =
     givenText(id) ?? (typeof route === 'string' ? route.split('/')[ROUTE_ID_PIECE] : undefined);
   return given !== undefined && given !== '' && usable(given) ? given : undefined;

@@ -1,6 +1,5 @@
+import { isRecord } from '@/api/recordFields';
 import type { AnalyticsParameters } from '@/platform/firebase';
-
-import { isRecord } from '../contentFields';
 
 export const CHAT_CARD_ITEM_TYPE = 'Chat Card';
 

@@ -1,6 +1,6 @@
+import { isRecord } from '@/api/recordFields';
 import { readCachingDate } from '@/api/httpClients';
 
-import { isRecord } from '../contentFields';
 import type { LatestPage } from '../types';
 
 /**

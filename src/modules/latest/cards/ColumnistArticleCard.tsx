@@ -1,7 +1,8 @@
+import { cmsImageIds, textOf } from '@/api/recordFields';
 import { CloudinaryImage, type CmsImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 
-import { dateTextOf, cmsImageIds, textOf } from '../contentFields';
+import { dateTextOf } from '../contentFields';
 import { AgeText, SectionText } from './cardTexts.styles';
 import {
   AvatarBlockView,

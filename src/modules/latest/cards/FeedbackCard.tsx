@@ -1,6 +1,6 @@
+import { recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 
-import { recordOf, textOf } from '../contentFields';
 import type { FeedbackInvitation } from '../types';
 import {
   FeedbackBackground,

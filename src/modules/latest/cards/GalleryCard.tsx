@@ -1,9 +1,10 @@
+import { cmsImageIds, recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { CloudinaryImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 import { Colors, Sizes } from '@/theme';
 
-import { dateTextOf, cmsImageIds, recordOf, sectionTitleOf, textOf } from '../contentFields';
+import { dateTextOf, sectionTitleOf } from '../contentFields';
 import type { ArticleSummary } from '../types';
 import {
   GALLERY_IMAGE_HEIGHT,

@@ -1,15 +1,9 @@
+import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import {
-  dateTextOf,
-  cmsImageIds,
-  isRecord,
-  recordOf,
-  sectionTitleOf,
-  textOf,
-} from '../contentFields';
+import { dateTextOf, sectionTitleOf } from '../contentFields';
 import type { ArticleSummary } from '../types';
 import { articleImageSize } from './cardImageSizes';
 import { CardDivider } from './CardDivider';

@@ -1,3 +1,4 @@
+import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { memo, useCallback, useState, type Ref } from 'react';
 
 import { images } from '@/assets/images';
@@ -7,15 +8,7 @@ import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import {
-  dateTextOf,
-  cmsImageIds,
-  cmsImageOf,
-  isRecord,
-  recordOf,
-  sectionTitleOf,
-  textOf,
-} from '../contentFields';
+import { dateTextOf, cmsImageOf, sectionTitleOf } from '../contentFields';
 import type { VideoSummary } from '../types';
 import { videoMediaSize } from './cardImageSizes';
 import { CardDivider } from './CardDivider';
@@ -36,7 +29,7 @@ import {
   VideoTitleText,
 } from './LatestVideoCard.styles';
 import { NewsDot } from './NewsDot';
-import { formatVideoDuration } from './videoDuration';
+import { formatVideoDuration } from '@/components/VideoPlayer/videoDuration';
 
 export interface LatestVideoCardProps {
   /** The item's place in the list, from 0. */

@@ -7,4 +7,3 @@ export { LatestNewsCard, type LatestNewsCardProps } from './LatestNewsCard';
 export { LatestVideoCard, type LatestVideoCardProps } from './LatestVideoCard';
 export { NewsDot, type NewsDotProps } from './NewsDot';
 export { SocialEmbed, type SocialEmbedProps } from './SocialEmbed';
-export { formatVideoDuration } from './videoDuration';

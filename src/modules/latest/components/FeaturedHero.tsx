@@ -1,3 +1,4 @@
+import { cmsImageIds, recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { PlaySvg } from '@/components/icons';
 import { CloudinaryImage } from '@/components/images';
@@ -5,7 +6,7 @@ import { useDateFromNow } from '@/navigation/screen';
 import { Colors, Sizes } from '@/theme';
 
 import { NewsDot } from '../cards/NewsDot';
-import { dateTextOf, cmsImageIds, recordOf, sectionTitleOf, textOf } from '../contentFields';
+import { dateTextOf, sectionTitleOf } from '../contentFields';
 import type { ArticleSummary, VideoSummary } from '../types';
 import { instanceOfVideoArticleCard } from './featuredRecord';
 import {

@@ -1,4 +1,4 @@
-import { isRecord } from '../contentFields';
+import { isRecord } from '@/api/recordFields';
 import type { FeaturedMatchData, VideoSummary } from '../types';
 
 /** A featured item's data is a match when it has the match background field, whatever its value. */

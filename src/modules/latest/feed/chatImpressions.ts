@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/recordFields';
 import { LatestType } from '@/api/enums';
 
 import type { ChatCard } from '../types';
@@ -21,7 +22,7 @@ export function unloggedChatCards(
     if (item.type !== LatestType.ChatRoom) continue;
     position += 1;
     if (logged.has(key)) continue;
-    const card = typeof item.data === 'object' ? (item.data as ChatCard | null) : null;
+    const card = isRecord(item.data) ? (item.data as ChatCard) : null;
     impressions.push({ key, card, position });
   }
   return impressions;

@@ -1,4 +1,4 @@
-import { isRecord } from '../contentFields';
+import { isRecord } from '@/api/recordFields';
 import type { LatestItem, LatestPage } from '../types';
 
 /** One drawn item of the feed, with the key that both the list and the video registry use. */

@@ -1,8 +1,9 @@
+import { recordOf } from '@/api/recordFields';
 import { LatestType } from '@/api/enums';
 import { AppRoute } from '@/navigation/AppRoute';
 import { articleAddressParams } from '@/navigation/linking/addressParams';
 
-import { recordOf, sectionTitleOf } from '../contentFields';
+import { sectionTitleOf } from '../contentFields';
 
 export type LatestPressAction =
   | { kind: 'feedback' }

@@ -1,6 +1,6 @@
+import { cmsImageIds } from '@/api/recordFields';
 import { RightSvg } from '@/components/icons';
 import { CloudinaryImage } from '@/components/images';
-import { cmsImageIds } from '@/modules/latest/contentFields';
 import { tileMargins } from '@/modules/shop/shopPage';
 import { routeLinkKey } from '@/navigation/screen/routeLinkRecords';
 import { Sizes } from '@/theme';

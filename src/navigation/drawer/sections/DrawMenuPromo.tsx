@@ -1,7 +1,7 @@
+import { cmsImageIds } from '@/api/recordFields';
 import { RightSvg } from '@/components/icons';
 import { CloudinaryImage } from '@/components/images';
 import { TouchableOpacityHOC } from '@/components/TouchableOpacityHOC';
-import { cmsImageIds } from '@/modules/latest/contentFields';
 import { routeLinkKey } from '@/navigation/screen/routeLinkRecords';
 import { Sizes } from '@/theme';
 

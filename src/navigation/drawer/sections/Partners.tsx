@@ -1,5 +1,5 @@
+import { cmsImageIds } from '@/api/recordFields';
 import { CloudinaryImage, type CloudinaryOptions } from '@/components/images';
-import { cmsImageIds } from '@/modules/latest/contentFields';
 import { routeLinkKey } from '@/navigation/screen/routeLinkRecords';
 import { Sizes } from '@/theme';
 

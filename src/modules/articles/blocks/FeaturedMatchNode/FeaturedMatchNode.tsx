@@ -1,3 +1,4 @@
+import { cdnImageOf, isRecord, readText } from '@/api/recordFields';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,8 +19,7 @@ import {
   type FixtureCardData,
 } from '@/components/GameCard';
 import { CloudinaryImage } from '@/components/images';
-import { cdnImageOf, imageFileOf } from '@/components/MatchHero/heroRecord';
-import { isRecord, readText } from '@/modules/matches/matchHeaderFields';
+import { imageFileOf } from '@/components/MatchHero/heroRecord';
 import { AppRoute } from '@/navigation/AppRoute';
 import type { RouteLink } from '@/navigation/screen';
 

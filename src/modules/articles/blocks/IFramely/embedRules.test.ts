@@ -1,7 +1,7 @@
 import type { LoadRequest } from '@/platform/webview';
 
 import { embedAspectRatio, embedShapeFactor } from './embedShape';
-import { embedServiceBase, escapeAttribute, framedAddress, iframelyPage } from './iframelyPage';
+import { embedServiceBase, framedAddress, iframelyPage } from './iframelyPage';
 import { embedLoadVerdict, type EmbedState } from './navigationRule';
 
 describe('embed shapes', () => {
@@ -72,10 +72,6 @@ describe('the embed page', () => {
     expect(html).toContain('.iframely-responsive{position:relative;');
     expect(html).toContain('padding-bottom:56.25%');
     expect(html).toMatch(/<iframe [^>]*allowfullscreen/);
-  });
-
-  it('escapes every character that could end a quoted value', () => {
-    expect(escapeAttribute(`a&b"c'd<e>f`)).toBe('a&amp;b&quot;c&#39;d&lt;e&gt;f');
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { escapeAttribute } from '@/platform/webview/escapeAttribute';
+
 /** The embed service's own address, used when the build configuration names none. */
 export const DEFAULT_EMBED_SERVICE = 'https://cdn.iframe.ly';
 
@@ -12,16 +14,6 @@ export function framedAddress(postAddress: string, apiKey: string | undefined, b
   const query = [`app=1`, `url=${encodeURIComponent(postAddress)}`];
   if (apiKey) query.push(`key=${encodeURIComponent(apiKey)}`);
   return `${base}/api/iframe?${query.join('&')}`;
-}
-
-/** Text for an attribute value in double quotes: nothing in it can end the value or the tag. */
-export function escapeAttribute(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
 }
 
 const STYLE =

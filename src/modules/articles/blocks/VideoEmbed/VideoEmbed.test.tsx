@@ -44,8 +44,10 @@ describe('embedDuration', () => {
     [90000, '25:00:00'],
     [75.9, '01:15'],
     [0, ''],
-    [0.4, ''],
-    [-5, ''],
+    // Under a second is still a duration: the clock reads zero.
+    [0.5, '00:00'],
+    [0.4, '00:00'],
+    [-5, '00:00'],
     [Number.NaN, ''],
     ['75', ''],
     [null, ''],

@@ -1,15 +1,10 @@
-const pad = (n: number) => String(n).padStart(2, '0');
+import { formatVideoDuration } from '@/components/VideoPlayer/videoDuration';
 
 /**
- * The poster's duration label: the seconds as a clock counted from zero, "mm:ss" below an hour
- * and "HH:mm:ss" from an hour on, fractions dropped. Hours are not wrapped at a day. Empty
- * without a positive duration.
+ * The poster's duration label: any set, non-zero duration as the clock that video cards show
+ * (half a second reads "00:00"); empty without a duration or for zero.
  */
 export function embedDuration(duration: unknown): string {
-  if (typeof duration !== 'number' || !Number.isFinite(duration) || duration < 1) return '';
-  const total = Math.floor(duration);
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const clock = `${pad(minutes)}:${pad(total % 60)}`;
-  return hours > 0 ? `${pad(hours)}:${clock}` : clock;
+  if (typeof duration !== 'number' || !Number.isFinite(duration) || duration === 0) return '';
+  return formatVideoDuration(duration);
 }

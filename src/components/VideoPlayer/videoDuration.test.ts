@@ -1,4 +1,4 @@
-import { formatVideoDuration } from '../videoDuration';
+import { formatVideoDuration } from './videoDuration';
 
 describe('formatVideoDuration', () => {
   it.each([

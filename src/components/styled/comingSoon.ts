@@ -2,9 +2,7 @@ import styled from 'styled-components/native';
 
 import { Colors, Fonts, Sizes } from '@/theme';
 
-export const ContainerView = styled.View`
-  flex: 1;
-`;
+// The notice of an area that is being rebuilt, drawn over the area's picture.
 
 export const ComingSoonContainer = styled.View`
   flex: 1;
@@ -13,7 +11,8 @@ export const ComingSoonContainer = styled.View`
   margin: 0 44px;
 `;
 
-export const ComingSoonText = styled.Text`
+/** The small yellow label; `$centred` also centres its lines (the container centres the block). */
+export const ComingSoonLabel = styled.Text<{ $centred?: boolean }>`
   font-size: 12px;
   line-height: 16px;
   color: ${Colors.yellow};
@@ -21,22 +20,25 @@ export const ComingSoonText = styled.Text`
   letter-spacing: 3px;
   text-transform: uppercase;
   margin-bottom: ${Sizes.gutterSize}px;
-  text-align: center;
+  ${({ $centred }) => ($centred ? 'text-align: center;' : '')}
 `;
 
-export const Title = styled.Text`
+/** `$gutters` is the space below, in gutters. */
+export const ComingSoonTitle = styled.Text<{ $gutters: number }>`
   font-size: 30px;
   line-height: 36px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  margin-bottom: ${Sizes.gutterSize * 2}px;
+  margin-bottom: ${({ $gutters }) => Sizes.gutterSize * $gutters}px;
   text-align: center;
 `;
 
-export const SubTitle = styled.Text`
+/** `$gutters` is the space below, in gutters. */
+export const ComingSoonSubtitle = styled.Text<{ $gutters: number }>`
   font-size: 16px;
   line-height: 22px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};
+  margin-bottom: ${({ $gutters }) => Sizes.gutterSize * $gutters}px;
   text-align: center;
 `;

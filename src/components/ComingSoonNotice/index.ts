@@ -1,0 +1,5 @@
+export {
+  ComingSoonNotice,
+  type ComingSoonLayout,
+  type ComingSoonNoticeProps,
+} from './ComingSoonNotice';
