@@ -2,7 +2,9 @@ import type { FixtureCardData } from '@/components/GameCard';
 import { readCachingDate } from '@/api/httpClients';
 import { jsonBodyOf } from '@/api/jsonBody';
 
-import { isRecord, readMatchHeader, readText } from '../matchHeaderFields';
+import { isRecord, readText } from '@/api/recordFields';
+
+import { readMatchHeader } from '../matchHeaderFields';
 import { isMatchId } from './matchId';
 
 export interface FixturesMonth {

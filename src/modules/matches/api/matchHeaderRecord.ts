@@ -1,7 +1,9 @@
 import { readCachingDate } from '@/api/httpClients';
 import { jsonBodyOf } from '@/api/jsonBody';
 
-import { isRecord, readMatchHeader } from '../matchHeaderFields';
+import { isRecord } from '@/api/recordFields';
+
+import { readMatchHeader } from '../matchHeaderFields';
 import type { MatchHeaderData } from '../types';
 
 /**
