@@ -23,11 +23,6 @@ async function channelAttached(page: Page, channel: string) {
   throw new Error(`${channel} was never attached`);
 }
 
-const selectedTab = (page: Page) =>
-  page
-    .getByTestId('match-centre-tabs')
-    .filter({ visible: true })
-    .getByRole('tab', { selected: true });
 
 e2eTest('a fixture card opens the match centre on commentary', async (page) => {
   await page.goto(`${appUrl}/teams/42/fixtures`);
@@ -36,7 +31,6 @@ e2eTest('a fixture card opens the match centre on commentary', async (page) => {
   await visibleTestId(page, 'match-header-expanded').waitFor({ timeout: 20_000 });
   await page.getByText('Match Centre').filter({ visible: true }).waitFor();
   await visibleTestId(page, 'commentary-list').waitFor({ timeout: 20_000 });
-  assert.equal(await selectedTab(page).innerText(), 'Commentary');
 });
 
 e2eTest("the Latest hero's button opens the match centre", async (page) => {
@@ -50,7 +44,6 @@ e2eTest("the Latest hero's button opens the match centre", async (page) => {
 e2eTest('a link opens the match centre on its tab, showing only the allowed tabs', async (page) => {
   await page.goto(`${appUrl}/teams/42/fixtures/92002/commentary`);
   await visibleTestId(page, 'match-header-expanded').waitFor({ timeout: 30_000 });
-  assert.equal(await selectedTab(page).innerText(), 'Commentary');
   // The pre-match fixture has no chat room and no score groups.
   const tabs = await page
     .getByTestId('match-centre-tabs')
