@@ -23,7 +23,6 @@ async function channelAttached(page: Page, channel: string) {
   throw new Error(`${channel} was never attached`);
 }
 
-
 e2eTest('a fixture card opens the match centre on commentary', async (page) => {
   await page.goto(`${appUrl}/teams/42/fixtures`);
   await visibleTestId(page, 'fixtures-list').waitFor({ timeout: 30_000 });
