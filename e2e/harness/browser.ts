@@ -67,6 +67,7 @@ export async function setUpdateStatus(settings: Record<string, string | null>): 
 async function resetServer(): Promise<void> {
   await resetFaults();
   await fetch(`${serverUrl}/__admin/update`, { method: 'DELETE' });
+  await fetch(`${serverUrl}/__admin/likes`, { method: 'DELETE' });
 }
 
 /**
@@ -97,4 +98,50 @@ export function e2eTest(name: string, body: (page: Page) => Promise<void>): void
       await resetServer();
     }
   });
+}
+
+const IDENTITY_API_KEY = 'demo-identity-key';
+
+async function identityCall(method: string, params: Record<string, string>) {
+  const res = await fetch(`${serverUrl}/identity/${method}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ apiKey: IDENTITY_API_KEY, ...params }).toString(),
+  });
+  if (!res.ok) throw new Error(`${method} refused: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/**
+ * Opens the page's session signed in to the app server as a seeded supporter: the token the
+ * log-in chain would store, put where the web build keeps credentials before the app starts.
+ */
+export async function signInAs(
+  page: Page,
+  loginID = 'anan.srisuk@example.com',
+  password = 'quendra-demo',
+): Promise<void> {
+  const login = await identityCall('accounts.login', { loginID, password });
+  const sessionToken = String((login.sessionInfo as { sessionToken?: unknown }).sessionToken);
+  const jwt = await identityCall('accounts.getJWT', {
+    login_token: sessionToken,
+    fields: 'profile',
+  });
+  const res = await fetch(`${serverUrl}/api/Login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ gigyaJwt: jwt.id_token }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    ({ value, origin }) => {
+      // Frames of other origins (embeds, data: pages) neither need nor may read it.
+      if (window.location.origin !== origin) return;
+      sessionStorage.setItem(
+        'kestrune.credential.apiToken',
+        JSON.stringify({ token: value, updated: new Date().toISOString() }),
+      );
+    },
+    { value: token, origin: new URL(appUrl).origin },
+  );
 }

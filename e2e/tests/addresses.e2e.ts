@@ -42,10 +42,12 @@ e2eTest('a feed article shows its link-table address, and a reload reopens it', 
   await page.getByText(FIRST_ARTICLE).first().click();
   await page.waitForURL(/\/articles\/news\/qdr-beat-harlow-vale$/, { timeout: 20_000 });
   await reload(page);
-  await front(page)
-    .filter({ hasText: /^NewsArticle$/ })
+  await page
+    .getByTestId('news-article')
+    .filter({ visible: true })
+    .getByTestId('article-title')
+    .getByText(FIRST_ARTICLE)
     .waitFor({ timeout: 20_000 });
-  await page.getByText('id: qdr-beat-harlow-vale').filter({ visible: true }).waitFor();
   await isSelected(page, 'Latest');
 });
 

@@ -118,16 +118,11 @@ e2eTest('a live message from the scripted match changes the score in the hero', 
   }
 });
 
-e2eTest('an article card opens the article stand-in with its title', async (page) => {
+e2eTest('an article card opens the article, titled by its section', async (page) => {
   await openLatest(page);
   await page.getByText(FIRST_ARTICLE).first().click();
-  const front = page.getByTestId('stand-in-route').filter({ visible: true });
-  await front.filter({ hasText: /^NewsArticle$/ }).waitFor({ timeout: 20_000 });
-  await page.getByText('title: First Team').filter({ visible: true }).waitFor();
-  await page
-    .getByText('route: quendra://latest/articles/news/qdr-beat-harlow-vale')
-    .filter({ visible: true })
-    .waitFor();
+  const article = page.getByTestId('news-article').filter({ visible: true });
+  await article.getByTestId('article-title').getByText(FIRST_ARTICLE).waitFor({ timeout: 30_000 });
   await page.getByRole('heading', { name: 'First Team', exact: true }).first().waitFor();
 });
 

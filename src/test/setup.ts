@@ -10,6 +10,7 @@ import { reset as resetAttribution } from '@/platform/attribution';
 import { reset as resetEngagement } from '@/platform/engagement';
 import { reset as resetFeedback } from '@/platform/feedback';
 import { reset as resetFirebase } from '@/platform/firebase';
+import { reset as resetHaptics } from '@/platform/haptics';
 import { reset as resetIdentity } from '@/platform/identity';
 import { reset as resetNotificationPermission } from '@/platform/notificationPermission';
 import { reset as resetVideo } from '@/platform/video';
@@ -58,6 +59,7 @@ afterEach(() => {
   resetNotificationPermission();
   resetUpdateStatus();
   resetLikes();
+  resetHaptics();
 });
 // Loaded after the test file's mocks, so that a mock of the splash library reaches the module.
 afterEach(() =>

@@ -7,3 +7,4 @@ export type {
   VideoSource,
 } from './types';
 export { AUTOSTART_DELAY_MS, VideoPlayer } from './VideoPlayer';
+export { imfFixdate } from './videoViewParameters';

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ColumnistArticlesScreen } from '@/modules/articles/columnist';
+import { NewsArticleScreen } from '@/modules/articles/article';
+import { GalleryArticleScreen } from '@/modules/articles/gallery';
 import { MatchDetails } from '@/modules/matches/screens/match-details/MatchDetails';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -29,8 +31,8 @@ export function LatestStackScreen() {
         component={MatchDetails}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={AppRoute.NewsArticle} component={StandInScreen} />
-      <Stack.Screen name={AppRoute.GalleryArticle} component={StandInScreen} />
+      <Stack.Screen name={AppRoute.NewsArticle} component={NewsArticleScreen} />
+      <Stack.Screen name={AppRoute.GalleryArticle} component={GalleryArticleScreen} />
       <Stack.Screen name={AppRoute.ColumnistArticles} component={ColumnistArticlesScreen} />
       <Stack.Screen name={AppRoute.VideoScreen} component={StandInScreen} />
     </Stack.Navigator>

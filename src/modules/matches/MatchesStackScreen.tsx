@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
+import { NewsArticleScreen } from '@/modules/articles/article';
+import { GalleryArticleScreen } from '@/modules/articles/gallery';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
@@ -28,8 +30,8 @@ export function MatchesStackScreen() {
         component={MatchDetails}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={AppRoute.NewsArticle} component={StandInScreen} />
-      <Stack.Screen name={AppRoute.GalleryArticle} component={StandInScreen} />
+      <Stack.Screen name={AppRoute.NewsArticle} component={NewsArticleScreen} />
+      <Stack.Screen name={AppRoute.GalleryArticle} component={GalleryArticleScreen} />
       <Stack.Screen name={AppRoute.VideoScreen} component={StandInScreen} />
       <Stack.Screen
         name={AppRoute.PlayerOrStaffProfileTopNav}

@@ -4,3 +4,4 @@ export { ScreenNavigator } from './ScreenNavigator';
 export { useAndroidBackButton } from './useAndroidBackButton';
 export { REMOVAL_HOLD_MS, useBeforeRemove } from './useBeforeRemove';
 export { dateFromNow, useDateFromNow } from './useDateFromNow';
+export { useLogInPrompt } from './useLogInPrompt';

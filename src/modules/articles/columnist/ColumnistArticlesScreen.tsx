@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -34,7 +29,7 @@ function FooterSpinner() {
 
 /** One columnist's articles, in the server's order, under the columnist's name. */
 export function ColumnistArticlesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const columnistId = textOf(recordOf(useRoute().params).columnistId);
   const filter = useMemo(() => ({ columnistId }), [columnistId]);
   const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =

@@ -37,6 +37,16 @@ jest.mock('@/components/VideoPlayer', () => {
   };
 });
 
+// The article screens have tests of their own; here their routes only have to be told apart.
+jest.mock('@/modules/articles/article', () => ({
+  ...jest.requireActual('@/modules/articles/article'),
+  NewsArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+jest.mock('@/modules/articles/gallery', () => ({
+  ...jest.requireActual('@/modules/articles/gallery'),
+  GalleryArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+
 const Drawer = createDrawerNavigator();
 const SECOND_VIDEO = 'Press conference: the coach on Merrow';
 

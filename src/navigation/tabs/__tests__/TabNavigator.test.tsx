@@ -23,6 +23,16 @@ jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
   MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
 }));
 
+// The article screens have tests of their own; here their routes only have to be told apart.
+jest.mock('@/modules/articles/article', () => ({
+  ...jest.requireActual('@/modules/articles/article'),
+  NewsArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+jest.mock('@/modules/articles/gallery', () => ({
+  ...jest.requireActual('@/modules/articles/gallery'),
+  GalleryArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+
 const DRAWN = ['LatestStack', 'WatchStack', 'MatchesStack', 'ChatStack', 'Shop'];
 
 async function renderTabs(initialState?: InitialState) {

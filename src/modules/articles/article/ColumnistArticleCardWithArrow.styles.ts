@@ -1,0 +1,57 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const BarButton = styled.Pressable`
+  height: 48px;
+  margin-top: 24px;
+  padding-right: 16px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: ${Colors.lightGrey};
+`;
+
+export const LeftView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  flex-shrink: 1;
+`;
+
+export const PictureSlotView = styled.View`
+  width: 64px;
+  height: 48px;
+`;
+
+export const PictureBlockView = styled.View`
+  width: 30px;
+  height: 48px;
+  background-color: ${Colors.quendraBlue.base};
+`;
+
+/** The picture stands over the block, rising above the bar. */
+export const PictureView = styled.View`
+  position: absolute;
+  left: 4px;
+  bottom: 0;
+`;
+
+export const TextColumnView = styled.View`
+  justify-content: center;
+  padding-left: 16px;
+  flex-shrink: 1;
+`;
+
+export const WrittenByText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 14px;
+  color: ${Colors.blackHigh};
+`;
+
+export const NameText = styled.Text.attrs({ numberOfLines: 1 })`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  color: ${Colors.quendraBlue.base};
+  letter-spacing: 4px;
+  text-transform: uppercase;
+`;

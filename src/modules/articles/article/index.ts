@@ -1,0 +1,16 @@
+export {
+  articleAnswerOf,
+  articleDetailOf,
+  type ArticleColumnist,
+  type ArticleDetail,
+  type ContentAnalytics,
+  type GalleryImage,
+} from './articleDetail';
+export { articleEngagementEvent, articleViewParameters, useArticleEvents } from './articleEvents';
+export { contentIdOf } from './articleId';
+export {
+  ColumnistArticleCardWithArrow,
+  type ColumnistArticleCardWithArrowProps,
+} from './ColumnistArticleCardWithArrow';
+export { NewsArticleScreen } from './NewsArticleScreen';
+export { cacheKey, fetch, fetchArticleDetail, useGetNewsArticle } from './useGetNewsArticle';

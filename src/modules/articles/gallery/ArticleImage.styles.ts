@@ -1,0 +1,31 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const ImageButton = styled.Pressable`
+  align-items: center;
+  margin-top: 16px;
+`;
+
+export const CaptionView = styled.View`
+  width: ${Sizes.screen.width}px;
+  min-height: 100px;
+  padding: 0 16px;
+  background-color: ${Colors.quendraBlue.high};
+`;
+
+export const DescriptionText = styled.Text`
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 14px;
+  line-height: 18px;
+  color: ${Colors.white};
+  margin-top: 16px;
+`;
+
+export const CreditText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 12px;
+  line-height: 16px;
+  color: ${Colors.whiteOpacity75};
+  margin-top: 12px;
+`;

@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchArticleDetail } from '@/modules/articles/article/useGetNewsArticle';
+
+export const cacheKey = 'galleryarticle';
+
+export const fetch = (id: string) => fetchArticleDetail(id, 'Gallery');
+
+/** One gallery, in the cache's default times. No id, no request. */
+export function useGetGalleryArticle(id: string | undefined) {
+  return useQuery({
+    queryKey: [cacheKey, id ?? ''],
+    queryFn: () => fetch(id as string),
+    enabled: id !== undefined,
+  });
+}

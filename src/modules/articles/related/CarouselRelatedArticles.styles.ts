@@ -1,0 +1,72 @@
+import { FlatList } from 'react-native';
+import styled from 'styled-components/native';
+
+import type { ArticleSummary } from '@/modules/latest/types';
+import { Colors, Fonts, Sizes } from '@/theme';
+
+const { width } = Sizes.screen;
+export const CARD_WIDTH = width * 0.67;
+/** A card and the room on its left. */
+export const SLOT_WIDTH = CARD_WIDTH + 16;
+
+export const RelatedBlockView = styled.View`
+  width: ${width}px;
+  margin-left: -16px;
+  padding: 16px;
+  background-color: ${Colors.white};
+`;
+
+export const RelatedHeadingText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 24px;
+  line-height: 30px;
+  color: ${Colors.quendraBlue.base};
+  margin: 16px 0 16px 16px;
+`;
+
+export const RelatedList = styled(FlatList<ArticleSummary>).attrs({
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  snapToInterval: SLOT_WIDTH,
+  snapToAlignment: 'start',
+  decelerationRate: 'fast',
+})`
+  width: ${width}px;
+`;
+
+export const CardHolderView = styled.View`
+  padding-left: 16px;
+`;
+
+export const CardButton = styled.Pressable`
+  width: ${CARD_WIDTH}px;
+  margin-right: 16px;
+  background-color: ${Colors.white};
+`;
+
+export const PictureBoxView = styled.View`
+  width: ${width * 0.7}px;
+  height: 150px;
+`;
+
+export const CardTitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 16px;
+  line-height: 20px;
+  color: ${Colors.quendraBlue.base};
+  margin: 16px 0;
+`;
+
+export const RuleView = styled.View`
+  width: ${CARD_WIDTH}px;
+  height: 1px;
+  margin-bottom: 8px;
+  background-color: ${Colors.lightGrey};
+`;
+
+export const BottomRowView = styled.View`
+  height: 20px;
+  margin-top: 4px;
+  flex-direction: row;
+  align-items: baseline;
+`;
