@@ -61,13 +61,11 @@ e2eTest(
     });
     const address = pathOf(page);
     await reload(page);
-    await front(page)
-      .filter({ hasText: /^MatchDetails$/ })
-      .waitFor({ timeout: 20_000 });
+    // The match centre of the hero's fixture, read back from the address.
     await page
-      .getByText(/^fixture: \{"fixtureId":"\d+"\}$/)
+      .getByTestId('match-header-block')
       .filter({ visible: true })
-      .waitFor();
+      .waitFor({ timeout: 20_000 });
     await isSelected(page, 'Latest');
     assert.equal(pathOf(page), address);
     // The feed lies beneath it, as it did before the reload.

@@ -96,6 +96,8 @@ e2eTest('the gallery opens at its first picture and moves to the next', async (p
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(box.x + box.width * (0.85 - step * 0.07), y);
+    // A frame between steps, so the gesture sees a drag however loaded the machine is.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await page.mouse.up();
   await viewer.getByText('2 / 5').waitFor({ timeout: 10_000 });

@@ -13,12 +13,20 @@ const frontScreen = (page: Page) => page.getByTestId('stand-in-route').filter({ 
 
 /** Screens that have left their stand-ins, known by the title of their header. */
 const BUILT_SCREEN_TITLES: Record<string, string> = { Latest: 'Latest' };
+/** Built screens without a title of their own, known by their content. */
+const BUILT_SCREEN_IDS: Record<string, string> = {
+  Fixtures: 'fixtures-list',
+  MatchDetails: 'match-header-area',
+};
 
 async function shows(page: Page, route: string) {
   const title = BUILT_SCREEN_TITLES[route];
+  const id = BUILT_SCREEN_IDS[route];
   const front = title
     ? page.getByRole('heading', { name: title, exact: true }).filter({ visible: true })
-    : frontScreen(page).filter({ hasText: new RegExp(`^${route}$`) });
+    : id
+      ? page.getByTestId(id).filter({ visible: true })
+      : frontScreen(page).filter({ hasText: new RegExp(`^${route}$`) });
   await front.waitFor({ timeout: 20_000 });
 }
 
@@ -39,12 +47,12 @@ e2eTest('the app opens on Latest with the five tabs drawn', async (page) => {
 });
 
 e2eTest('a match link opens the match centre, and Back leads to the fixtures', async (page) => {
-  await page.goto(`${appUrl}/teams/42/fixtures/77`);
+  await page.goto(`${appUrl}/teams/42/fixtures/92001`);
   await shows(page, 'MatchDetails');
-  const details = frontScreen(page).locator('..');
-  await details.getByText('teamId: 42').waitFor();
-  await details.getByText('fixtureId: 77').waitFor();
-  assert.equal(await details.getByText(/^deepLinkId/).count(), 0);
+  await page
+    .getByText(/ \| Tolbary Park$/)
+    .filter({ visible: true })
+    .waitFor();
   assert.equal(await tab(page, 'Matches').getAttribute('aria-selected'), 'true');
 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();

@@ -2,9 +2,11 @@
 // the very same files.
 import contentBlocks from './contentBlocks.json';
 import drawerMenu from './drawerMenu.json';
+import fixtures from './fixtures.json';
 import genericPages from './genericPages.json';
 import identity from './identity.json';
 import latest from './latest.json';
+import matchCentre from './matchCentre.json';
 import matchHeaders from './matchHeaders.json';
 import news from './news.json';
 import settings from './settings.json';
@@ -14,9 +16,11 @@ import teams from './teams.json';
 export const records = {
   contentBlocks,
   drawerMenu,
+  fixtures,
   genericPages,
   identity,
   latest,
+  matchCentre,
   matchHeaders,
   news,
   settings,

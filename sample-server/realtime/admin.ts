@@ -1,4 +1,5 @@
 import namedScripts from '../data/realtimeScripts.json';
+import { liveFixtureScript } from '../routes/fixture';
 import { createRouter } from '../router';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../types';
 import type { RealtimeHub, RealtimeScript, ScriptStep } from './hub';
@@ -9,7 +10,10 @@ const DEFAULT_INTERVAL_MS = 1000;
 const MAX_INTERVAL_MS = 60_000;
 const MAX_STEPS = 10_000;
 
-const scripts: Record<string, RealtimeScript> = namedScripts;
+const scripts: Record<string, RealtimeScript> = {
+  ...namedScripts,
+  'live-fixture': liveFixtureScript(),
+};
 
 const badRequest = (message: string) => json({ message }, 400);
 

@@ -1,6 +1,8 @@
 import type { Route } from '../types';
 import { clubRoutes } from './club';
 import { embedsRoutes } from './embeds';
+import { fixtureRoutes } from './fixture';
+import { fixturesRoutes } from './fixtures';
 import { genericRoutes } from './generic';
 import { gigyaRoutes } from './gigya';
 import { identityRoutes } from './identity';
@@ -20,6 +22,8 @@ import { teamsRoutes } from './teams';
 export const routes: Route[] = [
   ...settingsRoutes,
   ...teamsRoutes,
+  ...fixturesRoutes,
+  ...fixtureRoutes,
   ...loginRoutes,
   ...gigyaRoutes,
   ...identityRoutes,

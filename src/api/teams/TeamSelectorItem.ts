@@ -21,7 +21,23 @@ export function toTeamSelectorItems(body: unknown): TeamSelectorItem[] {
   });
 }
 
-/** The name of the first team with this id (same type and value); empty text when none. */
+/**
+ * Team ids are compared as text: links give them as text, and the server may give either, so 2
+ * and "2" are one team.
+ */
+export function sameTeamId(a: unknown, b: unknown): boolean {
+  return isTeamId(a) && isTeamId(b) && String(a) === String(b);
+}
+
+/** The first team of the list with this id. */
+export function findTeam(
+  teams: readonly TeamSelectorItem[] | undefined,
+  id: unknown,
+): TeamSelectorItem | undefined {
+  return teams?.find((team) => sameTeamId(team.value, id));
+}
+
+/** The name of the first team with this id; empty text when none. */
 export function teamLabel(teams: readonly TeamSelectorItem[] | undefined, id: unknown): string {
-  return teams?.find((team) => team.value === id)?.label ?? '';
+  return findTeam(teams, id)?.label ?? '';
 }

@@ -27,4 +27,7 @@ export interface FixtureCardData {
   awayAggScore?: number | null;
   homePenScore?: number | null;
   awayPenScore?: number | null;
+  /** The realtime channel and event of a live match. */
+  ablyChannel?: string | null;
+  ablyMessage?: string | null;
 }

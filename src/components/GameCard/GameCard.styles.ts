@@ -12,8 +12,8 @@ export const cardGradient = {
   end: { x: 1, y: 0 },
 } as const;
 
+// The card takes the height of its content: a flexible card in a scroll view would collapse.
 export const CardGradient = styled(LinearGradient)`
-  flex: 1;
   border-radius: 4px;
   margin-top: ${scale(16)}px;
   overflow: hidden;
@@ -23,7 +23,7 @@ export const ImageBackground = styled(NativeImageBackground).attrs({
   imageStyle: { opacity: 0.5 },
   resizeMode: 'cover',
 })`
-  flex: 1;
+  padding-bottom: ${scale(16)}px;
 `;
 
 export const CardTouchable = styled.TouchableOpacity.attrs({ activeOpacity: 0.9 })``;

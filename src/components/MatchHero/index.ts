@@ -10,4 +10,5 @@ export { MatchHeroButton, type MatchHeroButtonProps } from './MatchHeroButton';
 export { PostMatch, type PostMatchProps } from './PostMatch';
 export { PreMatch, type PreMatchProps } from './PreMatch';
 export { useDateKickoff } from './useDateKickoff';
+export { useLiveMatchHeader, type LiveMatchHeader } from './useLiveMatchHeader';
 export { WatchOnBroadcaster, type WatchOnBroadcasterProps } from './WatchOnBroadcaster';

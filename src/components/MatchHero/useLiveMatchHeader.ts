@@ -10,13 +10,16 @@ export type LiveMatchHeader = {
   header: MatchHeroData;
   /** The message's time: the realtime service's, or its arrival. */
   updatedAt: number | undefined;
+  /** The device time at which this caller took the message from the registry. */
+  takenAt: number;
 };
 
 type Held = LiveMatchHeader & { channel: string; event: string };
 
 /**
  * The header of the last message on a match's channel and event, held for as long as the caller
- * is drawn. A message without a header, or one that is not JSON, changes nothing.
+ * is drawn and only for that channel: another channel starts with none. A message without a
+ * header, or whose data is not a JSON object, changes nothing.
  */
 export function useLiveMatchHeader(
   channel: string | null | undefined,
@@ -31,7 +34,7 @@ export function useLiveMatchHeader(
         const header = liveHeaderOf(message.data);
         if (!header) return;
         const updatedAt = typeof message.updatedAt === 'number' ? message.updatedAt : undefined;
-        setHeld({ channel, event, header, updatedAt });
+        setHeld({ channel, event, header, updatedAt, takenAt: Date.now() });
       } catch (error) {
         logger('MatchHero', 'onAblyMessage', error);
       }
@@ -41,7 +44,10 @@ export function useLiveMatchHeader(
 
   useAblyMessage(channel, event, onMessage);
 
-  // A header of another match's channel is not this match's.
-  if (!held || held.channel !== channel || held.event !== event) return undefined;
+  // A header of another match's channel is not this match's: it goes when the channel changes.
+  if (held && (held.channel !== channel || held.event !== event)) {
+    setHeld(undefined);
+    return undefined;
+  }
   return held;
 }

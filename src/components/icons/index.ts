@@ -1,4 +1,5 @@
 export { BackArrowSvg } from './BackArrowSvg';
+export { BallSvg } from './BallSvg';
 export { BoxSvg } from './BoxSvg';
 export { ChatSvg } from './ChatSvg';
 export { CloseSvg } from './CloseSvg';
@@ -10,7 +11,9 @@ export { LikesSolidSvg } from './LikesSolidSvg';
 export { LikesSvg } from './LikesSvg';
 export { MatchesSvg } from './MatchesSvg';
 export { MenuSvg } from './MenuSvg';
+export { PlaySolidSvg } from './PlaySolidSvg';
 export { PlaySvg } from './PlaySvg';
+export { RightArrow } from './RightArrow';
 export { RightBlueSvg } from './RightBlueSvg';
 export { RightSvg } from './RightSvg';
 export { ShareSvg } from './ShareSvg';

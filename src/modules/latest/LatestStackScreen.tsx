@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ColumnistArticlesScreen } from '@/modules/articles/columnist';
 import { NewsArticleScreen } from '@/modules/articles/article';
 import { GalleryArticleScreen } from '@/modules/articles/gallery';
-import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
+import { MatchDetails } from '@/modules/matches/screens/match-details/MatchDetails';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
@@ -27,7 +28,7 @@ export function LatestStackScreen() {
       />
       <Stack.Screen
         name={AppRoute.MatchDetails}
-        component={HeaderlessStandInScreen}
+        component={MatchDetails}
         options={{ headerShown: false }}
       />
       <Stack.Screen name={AppRoute.NewsArticle} component={NewsArticleScreen} />

@@ -19,7 +19,7 @@ export interface SeasonParams extends TeamParams {
 export type MatchesTopTabParamList = {
   [AppRoute.Fixtures]: TeamParams | undefined;
   [AppRoute.Results]: SeasonParams | undefined;
-  [AppRoute.LeagueTables]: SeasonParams | undefined;
+  [AppRoute.LeagueTables]: (SeasonParams & { isSnapshot?: boolean }) | undefined;
   [AppRoute.Players]: TeamParams | undefined;
   [AppRoute.Staff]: TeamParams | undefined;
 };

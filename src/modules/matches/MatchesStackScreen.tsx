@@ -3,17 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
 import { NewsArticleScreen } from '@/modules/articles/article';
 import { GalleryArticleScreen } from '@/modules/articles/gallery';
-import { HeaderlessStandInScreen, StandInScreen } from '@/modules/standIn';
+import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 
-import { TopTabNavigator } from './TopTabNavigator';
 import type { MatchesStackParamList } from './MatchesStackParamList';
+import { MatchDetails } from './screens/match-details/MatchDetails';
+import { TopTabNavigator } from './TopTabNavigator';
+import { useTeamFromLink } from './useTeamFromLink';
 
 const Stack = createNativeStackNavigator<MatchesStackParamList>();
 
 /** The Matches tab: the team's top tabs, the match centre and the screens they open. */
 export function MatchesStackScreen() {
+  useTeamFromLink();
   const teamPagesOptions = TeamNavigationOptions({ hasMenuIcon: true });
   return (
     <Stack.Navigator initialRouteName={AppRoute.TopTabNav} screenOptions={NavigationOptions}>
@@ -24,7 +27,7 @@ export function MatchesStackScreen() {
       />
       <Stack.Screen
         name={AppRoute.MatchDetails}
-        component={HeaderlessStandInScreen}
+        component={MatchDetails}
         options={{ headerShown: false }}
       />
       <Stack.Screen name={AppRoute.NewsArticle} component={NewsArticleScreen} />

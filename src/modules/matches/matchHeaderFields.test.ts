@@ -32,6 +32,26 @@ describe('readMatchHeader', () => {
     ['a score sent as text', { homeScore: '2', awayScore: 'two' }, { homeScore: 2 }],
     ['a team with a name of the wrong type', { homeTeam: { name: {}, logo: 3 } }, { homeTeam: {} }],
     [
+      'the match centre fields',
+      {
+        venue: 'Tolbary Park',
+        kestruneAttendance: 12,
+        homeScorers: [{ name: 'Ambrose', time: "23'" }, 'x', { name: 3, time: {} }],
+        awayScorers: 'none',
+        liveAudio: { title: 'Radio', signedUrl: 5 },
+        liveVideo: null,
+        liveLikeChatId: 'chat-1',
+      },
+      {
+        venue: 'Tolbary Park',
+        kestruneAttendance: 12,
+        homeScorers: [{ name: 'Ambrose', time: "23'" }, { name: '3' }],
+        liveAudio: { title: 'Radio' },
+        liveVideo: null,
+        liveLikeChatId: 'chat-1',
+      },
+    ],
+    [
       'nulls, which say there is none',
       { matchTime: null, homeTeam: null },
       { matchTime: null, homeTeam: null },

@@ -1,6 +1,6 @@
 import { isRecord, readText } from '@/api/recordFields';
 
-import type { MatchHeaderData, TeamRef } from './types';
+import type { LiveAudioData, LiveVideoData, MatchHeaderData, MatchScorer, TeamRef } from './types';
 
 // Readers for match records from the server or a realtime message. Each gives the field when it
 // has the expected type and nothing otherwise, so that drawing code never meets an object where
@@ -31,6 +31,8 @@ const TEXT_FIELDS = [
   'kickoff',
   'competition',
   'matchTime',
+  'venue',
+  'liveLikeChatId',
   'ablyChannel',
   'ablyMessage',
 ] as const;
@@ -41,8 +43,36 @@ const SCORE_FIELDS = [
   'awayPenScore',
   'homeAggScore',
   'awayAggScore',
+  'kestruneAttendance',
 ] as const;
 const TEAM_FIELDS = ['homeTeam', 'awayTeam'] as const;
+const SCORER_FIELDS = ['homeScorers', 'awayScorers'] as const;
+
+/** Scorers that are records; each keeps its name and minute when they are text. */
+export function readScorers(value: unknown): MatchScorer[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isRecord).map((entry) => {
+    const scorer: MatchScorer = {};
+    const name = readText(entry.name);
+    if (name !== undefined) scorer.name = name;
+    const time = readText(entry.time);
+    if (time !== undefined) scorer.time = time;
+    return scorer;
+  });
+}
+
+function readStream<T extends LiveAudioData | LiveVideoData>(
+  value: unknown,
+  fields: readonly (keyof T & string)[],
+): T | null | undefined {
+  if (value === null) return null;
+  if (!isRecord(value)) return undefined;
+  const stream = {} as Record<string, string>;
+  for (const field of fields) {
+    if (typeof value[field] === 'string') stream[field] = value[field];
+  }
+  return stream as unknown as T;
+}
 
 /**
  * The header fields of a record of any shape. A field of the wrong type is left out, as if the
@@ -63,5 +93,13 @@ export function readMatchHeader(value: unknown): MatchHeaderData {
     const team = readTeamRef(value[field]);
     if (team !== undefined) header[field] = team;
   }
+  for (const field of SCORER_FIELDS) {
+    const scorers = readScorers(value[field]);
+    if (scorers !== undefined) header[field] = scorers;
+  }
+  const liveAudio = readStream<LiveAudioData>(value.liveAudio, ['title', 'signedUrl']);
+  if (liveAudio !== undefined) header.liveAudio = liveAudio;
+  const liveVideo = readStream<LiveVideoData>(value.liveVideo, ['signedUrl']);
+  if (liveVideo !== undefined) header.liveVideo = liveVideo;
   return header;
 }

@@ -7,6 +7,22 @@ export interface TeamRef {
   logo?: string | null;
 }
 
+/** A goal scorer: drawn as the name and the minute in parentheses. */
+export interface MatchScorer {
+  name?: string;
+  /** The minute as the server words it. */
+  time?: string;
+}
+
+export interface LiveAudioData {
+  title?: string;
+  signedUrl?: string;
+}
+
+export interface LiveVideoData {
+  signedUrl?: string;
+}
+
 /**
  * The match header record of fixtures, heroes and the match centre. Fields are as sent: any may
  * be missing, and `status` may hold a value outside `MatchState` (such as "post-match").
@@ -22,11 +38,21 @@ export interface MatchHeaderData {
   awayScore?: number | null;
   /** The match clock, shown as sent. */
   matchTime?: string | null;
+  homeScorers?: MatchScorer[];
+  awayScorers?: MatchScorer[];
   homePenScore?: number | null;
   awayPenScore?: number | null;
   homeAggScore?: number | null;
   awayAggScore?: number | null;
+  venue?: string | null;
+  /** How many supporters checked in at the fixture with the app. */
+  kestruneAttendance?: number | null;
+  liveAudio?: LiveAudioData | null;
+  liveVideo?: LiveVideoData | null;
+  liveLikeChatId?: string | null;
   /** The realtime channel and event that carry this header live. */
   ablyChannel?: string | null;
   ablyMessage?: string | null;
+  /** The answer's `Date` header in milliseconds, added by the fetcher; null without one. */
+  cachingDate?: number | null;
 }

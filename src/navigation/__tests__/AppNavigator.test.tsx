@@ -9,9 +9,16 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
 import { ScreensHistoryProvider, useScreensHistoryContext } from '../screensHistory';
 
-// The feed, the log-in and the registration have tests of their own; here their routes only have to be told apart.
+// The feed, the fixtures, the log-in and the registration have tests of their own; here their
+// routes only have to be told apart.
 jest.mock('@/modules/latest/LatestScreen', () => ({
   LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
+  Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
+  MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
 }));
 jest.mock('@/modules/account/login/AuthScreen', () => ({
   AuthScreen: jest.requireActual('@/modules/standIn').StandInScreen,

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { isTeamId, type TeamId, type TeamSelectorItem } from '@/api/teams';
+import { findTeam, isTeamId, type TeamId, type TeamSelectorItem } from '@/api/teams';
 import { HeaderFilterDropdown } from '@/components/HeaderFilterDropdown';
 import { Colors } from '@/theme';
 
@@ -19,7 +19,8 @@ export function HeaderTeamPicker({ teamId, teams, onPick }: HeaderTeamPickerProp
     <HeaderFilterDropdown
       type="topfilter"
       data={teams.map(({ label, value }) => ({ label, value }))}
-      selectedValue={teamId}
+      // The list's own value, so that a team named by a link as text is the one ticked.
+      selectedValue={findTeam(teams, teamId)?.value ?? teamId}
       onPress={onPick}
     />
   );

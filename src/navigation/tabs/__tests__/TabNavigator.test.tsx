@@ -12,9 +12,15 @@ import { renderWithProviders } from '@/test/render';
 
 import { TabNavigator } from '../TabNavigator';
 
-// The feed has tests of its own; here the Latest route only has to be told apart from the others.
+// The feed and the fixtures have tests of their own; here their routes only have to be told apart.
 jest.mock('@/modules/latest/LatestScreen', () => ({
   LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
+  Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
+jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
+  MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
 }));
 
 // The article screens have tests of their own; here their routes only have to be told apart.

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { appUrl, e2eTest, serverUrl, setUpBrowser } from '../harness/browser';
+
+setUpBrowser();
+
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const admin = (path: string, init?: RequestInit) =>
+  fetch(`${serverUrl}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init?.headers },
+  });
+
+async function channelAttached(page: Page, channel: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const state = (await (await admin('/__admin/realtime')).json()) as {
+      channels: Record<string, number>;
+    };
+    if (state.channels[channel]) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${channel} was never attached`);
+}
+
+e2eTest('a fixture card opens the match centre on commentary', async (page) => {
+  await page.goto(`${appUrl}/teams/42/fixtures`);
+  await visibleTestId(page, 'fixtures-list').waitFor({ timeout: 30_000 });
+  await visibleTestId(page, 'live-game-card').click();
+  await visibleTestId(page, 'match-header-expanded').waitFor({ timeout: 20_000 });
+  await page.getByText('Match Centre').filter({ visible: true }).waitFor();
+  await visibleTestId(page, 'commentary-list').waitFor({ timeout: 20_000 });
+});
+
+e2eTest("the Latest hero's button opens the match centre", async (page) => {
+  await page.goto(appUrl);
+  await page.getByText('Match centre', { exact: false }).filter({ visible: true }).first().click({
+    timeout: 30_000,
+  });
+  await visibleTestId(page, 'match-header-area').waitFor({ timeout: 20_000 });
+});
+
+e2eTest('a link opens the match centre on its tab, showing only the allowed tabs', async (page) => {
+  await page.goto(`${appUrl}/teams/42/fixtures/92002/commentary`);
+  await visibleTestId(page, 'match-header-expanded').waitFor({ timeout: 30_000 });
+  // The pre-match fixture has no chat room and no score groups.
+  const tabs = await page
+    .getByTestId('match-centre-tabs')
+    .filter({ visible: true })
+    .getByRole('tab')
+    .allInnerTexts();
+  assert.deepEqual(tabs, ['Commentary', 'Statistics', 'Lineups', 'News']);
+});
+
+e2eTest('commentary follows the next poll and realtime changes at once', async (page) => {
+  await page.goto(`${appUrl}/teams/42/fixtures/92001/commentary`);
+  await visibleTestId(page, 'commentary-list').waitFor({ timeout: 30_000 });
+  try {
+    const edited = await admin('/__admin/commentary/92001', {
+      method: 'POST',
+      body: JSON.stringify({
+        comments: [{ id: 99, matchTime: "66'", title: 'Polled comment', content: '<p>New</p>' }],
+      }),
+    });
+    assert.equal(edited.status, 200);
+    await page.getByText('Polled comment').filter({ visible: true }).waitFor({ timeout: 20_000 });
+
+    await channelAttached(page, 'commentary-92001');
+    await admin('/__admin/realtime/publish', {
+      method: 'POST',
+      body: JSON.stringify({
+        channel: 'commentary-92001',
+        name: 'commentary-update',
+        data: {
+          items: [{ id: 100, matchTime: "67'", title: 'Live comment' }],
+          deleted: [],
+          edited: [{ id: 99, matchTime: "66'", title: 'Edited comment' }],
+        },
+      }),
+    });
+    await page.getByText('Live comment').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('Edited comment').filter({ visible: true }).waitFor({ timeout: 10_000 });
+  } finally {
+    await admin('/__admin/commentary', { method: 'DELETE' });
+  }
+});
+
+e2eTest('scrolling the commentary collapses the header', async (page) => {
+  await page.goto(`${appUrl}/teams/42/fixtures/92001/commentary`);
+  const list = visibleTestId(page, 'commentary-list');
+  await list.waitFor({ timeout: 30_000 });
+  await visibleTestId(page, 'match-header-expanded').waitFor();
+  for (
+    let step = 0;
+    step < 20 && (await visibleTestId(page, 'match-header-collapsed').count()) === 0;
+    step += 1
+  ) {
+    await list.evaluate((element) => element.scrollBy(0, 150));
+    await page.waitForTimeout(100);
+  }
+  await visibleTestId(page, 'match-header-collapsed').waitFor({ timeout: 10_000 });
+});

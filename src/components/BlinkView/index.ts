@@ -1,0 +1,1 @@
+export { BlinkView, type BlinkViewProps } from './BlinkView';

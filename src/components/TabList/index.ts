@@ -1,0 +1,2 @@
+export { TabList, type TabListProps } from './TabList';
+export { indicatorFor, scrollTargetFor, UNMEASURED_WIDTH, type StripTab } from './tabStrip';

@@ -1,0 +1,36 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  appendPathSegments,
+  deprecatedHttpClient,
+  Endpoints,
+  queryRequestConfig,
+} from '@/api/httpClients';
+import { jsonBodyOf } from '@/api/jsonBody';
+
+import { isMatchId, type MatchId } from './matchId';
+
+export const cacheKey = 'scores';
+
+/** The scores record of a fixture, as sent; the Scores tab reads it. */
+export async function fetchScores(fixtureId: MatchId): Promise<unknown> {
+  const response = await deprecatedHttpClient.get<unknown>(
+    appendPathSegments(Endpoints.getFixture, fixtureId, 'scores'),
+    queryRequestConfig,
+  );
+  return jsonBodyOf(response);
+}
+
+export const fetch = fetchScores;
+
+/** A fixture's scores: always stale, and let go a second after the last screen using it. */
+export default function useGetScores(fixtureId: MatchId | undefined) {
+  return useQuery({
+    queryKey: [cacheKey, fixtureId],
+    queryFn: () => fetchScores(fixtureId as MatchId),
+    enabled: isMatchId(fixtureId),
+    gcTime: 1000,
+    staleTime: 0,
+    refetchOnWindowFocus: true,
+  });
+}

@@ -1,0 +1,225 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, useWindowDimensions } from 'react-native';
+import {
+  Easing,
+  runOnJS,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EventName, useAnalytics } from '@/analytics';
+import { Config } from '@/app/config';
+import { TabList } from '@/components/TabList';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { getLastUpdatedData } from '@/state/ably';
+import { useSelectedTeamContext } from '@/state/team';
+import { Colors } from '@/theme';
+
+import { useCreateFixtureCheckin } from '../../api/useCreateFixtureCheckin';
+import useGetFixtureHeader from '../../api/useGetFixtureHeader';
+import useGetScores from '../../api/useGetScores';
+import type { MatchesStackParamList } from '../../MatchesStackParamList';
+import CommentaryList from './commentary/CommentaryList';
+import {
+  CollapsibleHeaderCollapsed,
+  CollapsibleHeaderExpanded,
+  CollapsibleHeaderLoading,
+} from './header';
+import { ContentView, HeaderArea, HeaderSpinnerView, ScreenSafeArea } from './MatchDetails.styles';
+import {
+  chatIdOf,
+  COMMENTARY_TAB,
+  deepLinkTab,
+  fixtureIdOf,
+  getIsRedirectToTabNews,
+  hasScoreGroups,
+  matchCentreTabs,
+  NEWS_TAB,
+} from './matchCentreTabs';
+import { matchScreenViewParams } from './matchScreenView';
+import { MatchTabStandIn } from './MatchTabStandIn';
+import { useMatchRealtime } from './useMatchRealtime';
+
+const EXPANDED_HEIGHT = 450;
+const COLLAPSE_MS = 200;
+
+/** The match centre of one fixture: its live header, the tab strip and the selected tab. */
+export function MatchDetails() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<MatchesStackParamList, 'MatchDetails'>>();
+  const params = route.params;
+  const fixtureId = fixtureIdOf(params);
+  const { teamName } = useSelectedTeamContext();
+  const { logEvent } = useAnalytics();
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+
+  // Sizes are taken once, at start.
+  const [sizes] = useState(() => ({
+    minHeight: insets.top > 20 ? 110 : 70,
+    threshold: Math.max(width, height) * 0.3,
+  }));
+
+  const headerQuery = useGetFixtureHeader(fixtureId);
+  const httpRecord = headerQuery.data;
+  const { data: scores } = useGetScores(fixtureId);
+  const checkIn = useCreateFixtureCheckin(fixtureId);
+  const realtime = useMatchRealtime(httpRecord?.ablyChannel, httpRecord?.ablyMessage);
+
+  const freshest =
+    httpRecord &&
+    getLastUpdatedData({
+      data: httpRecord,
+      cachingDate: httpRecord.cachingDate,
+      ablyData: realtime.header,
+      ablyDataUpdatedAt: realtime.takenAt,
+    });
+  const displayed = realtime.header ?? httpRecord;
+  const chatId = chatIdOf(freshest?.liveLikeChatId, Config.FEATURE_FLAG_MATCH_CHAT);
+  const hasScores = hasScoreGroups(scores);
+  const tabs = useMemo(
+    () => matchCentreTabs(t, { hasChat: chatId !== undefined, hasScores }),
+    [t, chatId, hasScores],
+  );
+
+  // Tab selection: the link's tab on opening and on a new fixture; in-app openings go to the
+  // news of a match not (or never) played, else the commentary, whenever the tabs change.
+  const { refetch } = headerQuery;
+  const linkFixtureId = params?.fixtureId;
+  const results = params?.results;
+  const redirectToNews = getIsRedirectToTabNews(httpRecord?.status);
+  const resultsTab = redirectToNews ? NEWS_TAB : COMMENTARY_TAB;
+  const [selectedTab, setSelectedTab] = useState(() =>
+    results !== undefined ? resultsTab : deepLinkTab(params?.deepLinkId),
+  );
+  // Applied while drawing, so that no frame shows the tab the rule replaces.
+  const [linkSeen, setLinkSeen] = useState(linkFixtureId);
+  if (linkSeen !== linkFixtureId) {
+    setLinkSeen(linkFixtureId);
+    setSelectedTab(results !== undefined ? resultsTab : deepLinkTab(params?.deepLinkId));
+  }
+  const [resultsSeen, setResultsSeen] = useState({ results, redirectToNews, tabs });
+  if (
+    resultsSeen.results !== results ||
+    resultsSeen.redirectToNews !== redirectToNews ||
+    resultsSeen.tabs !== tabs
+  ) {
+    setResultsSeen({ results, redirectToNews, tabs });
+    if (results !== undefined) setSelectedTab(resultsTab);
+  }
+  // A new link's fixture is fetched again; one already on its way is joined, not restarted.
+  useEffect(() => {
+    void refetch({ cancelRefetch: false });
+  }, [refetch, linkFixtureId]);
+
+  // Screen view: for each header answer, tab, tab list, team name and result id.
+  const fromResult = params?.fixture?.resultId !== undefined && params?.fixture?.resultId !== null;
+  useEffect(() => {
+    if (!httpRecord || !isFocused) return;
+    logEvent(
+      EventName.screen_view,
+      matchScreenViewParams({ header: httpRecord, tab: tabs[selectedTab], teamName, fromResult }),
+    );
+  }, [httpRecord, selectedTab, tabs, teamName, fromResult, isFocused, logEvent]);
+
+  // The header's height and form.
+  const [collapsed, setCollapsed] = useState(false);
+  const [, setVideoClosed] = useState(false);
+  const [, setVideoAutostart] = useState(false);
+  const headerHeight = useSharedValue(EXPANDED_HEIGHT);
+  const collapse = useCallback(
+    (target: boolean) => {
+      headerHeight.set(
+        withTiming(
+          target ? sizes.minHeight : EXPANDED_HEIGHT,
+          { duration: COLLAPSE_MS, easing: Easing.inOut(Easing.ease) },
+          () => runOnJS(setCollapsed)(target),
+        ),
+      );
+    },
+    [headerHeight, sizes.minHeight],
+  );
+  const pastThreshold = useSharedValue(false);
+  const startCollapse = useCallback(() => collapse(true), [collapse]);
+  const threshold = sizes.threshold;
+  // Tested on the UI thread; the script thread hears of a crossing once, never of each event.
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const past = event.contentOffset.y >= threshold;
+      if (past && !pastThreshold.get()) runOnJS(startCollapse)();
+      pastThreshold.set(past);
+    },
+  });
+  const toggle = useCallback(() => {
+    collapse(!collapsed);
+    setVideoClosed(true);
+  }, [collapse, collapsed]);
+  const onLiveStreamPress = useCallback(() => {
+    setVideoAutostart(true);
+    setCollapsed(true);
+    setVideoClosed(false);
+  }, []);
+  const headerStyle = useAnimatedStyle(() => ({ maxHeight: headerHeight.get() }));
+
+  const loading = headerQuery.isFetching && !headerQuery.isSuccess;
+  const hasLiveVideo = !!freshest?.liveVideo;
+
+  return (
+    <ScreenSafeArea>
+      <HeaderArea
+        style={headerStyle}
+        topInset={Platform.OS === 'android' ? insets.top + 15 : insets.top}
+        testID="match-header-area"
+      >
+        {collapsed ? (
+          loading ? (
+            <HeaderSpinnerView>
+              <ActivityIndicator size="large" color={Colors.white} />
+            </HeaderSpinnerView>
+          ) : (
+            <CollapsibleHeaderCollapsed
+              headerObject={displayed}
+              showLiveStream={hasLiveVideo}
+              onExpandPress={toggle}
+              onLiveStreamPress={onLiveStreamPress}
+            />
+          )
+        ) : loading ? (
+          <CollapsibleHeaderLoading />
+        ) : (
+          <CollapsibleHeaderExpanded
+            headerObject={displayed}
+            showLiveStream={hasLiveVideo}
+            onCollapsePress={toggle}
+            onLiveStreamPress={onLiveStreamPress}
+            fixtureCheckinLoading={checkIn.isFetching}
+          />
+        )}
+      </HeaderArea>
+      <TabList tabs={tabs} selectedTab={selectedTab} onTabPress={setSelectedTab} />
+      <ContentView>
+        {fixtureId === undefined ? null : selectedTab === COMMENTARY_TAB ? (
+          <CommentaryList fixture={fixtureId} onScroll={onScroll} />
+        ) : (
+          <MatchTabStandIn
+            tab={tabs[selectedTab]}
+            props={{
+              fixtureId,
+              chatId,
+              realtimeStatistics: realtime.stats ?? null,
+              realtimeLineup: realtime.lineup ?? null,
+              fixture: httpRecord,
+              isDeepLink: linkFixtureId !== undefined,
+            }}
+          />
+        )}
+      </ContentView>
+    </ScreenSafeArea>
+  );
+}

@@ -1,0 +1,10 @@
+import { FlatList } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Colors } from '@/theme';
+
+/** A list on white that fills its parent; the match centre's tabs draw through it. */
+export const FlatListStyled = styled(FlatList)`
+  flex: 1;
+  background-color: ${Colors.white};
+` as unknown as typeof FlatList;

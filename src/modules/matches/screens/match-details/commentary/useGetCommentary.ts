@@ -1,0 +1,43 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  appendPathSegments,
+  deprecatedHttpClient,
+  Endpoints,
+  queryRequestConfig,
+} from '@/api/httpClients';
+import { jsonBodyOf } from '@/api/jsonBody';
+
+import { isMatchId, type MatchId } from '../../../api/matchId';
+import { readCommentaryData, type CommentaryData } from './commentaryRecords';
+
+export { AblyCommentaryIcon } from './commentaryRecords';
+
+export const cacheKey = 'commentary';
+/** How often the shown commentary asks again. */
+export const COMMENTARY_POLL_MS = 8000;
+
+export async function fetch(fixtureId: MatchId): Promise<CommentaryData> {
+  const response = await deprecatedHttpClient.get<unknown>(
+    `${appendPathSegments(Endpoints.getFixture, fixtureId, 'Commentary')}?pageSize=300`,
+    queryRequestConfig,
+  );
+  return readCommentaryData(jsonBodyOf(response));
+}
+
+/**
+ * A fixture's commentary: fetched at every opening of the tab, polled while the tab is shown
+ * (never while another screen covers it), and let go a second after it closes.
+ */
+export function useGetCommentary(fixtureId: MatchId | undefined) {
+  const isFocused = useIsFocused();
+  return useQuery({
+    queryKey: [`${cacheKey}${String(fixtureId)}`],
+    queryFn: () => fetch(fixtureId as MatchId),
+    enabled: isMatchId(fixtureId),
+    gcTime: 1000,
+    staleTime: 0,
+    refetchInterval: isFocused ? COMMENTARY_POLL_MS : false,
+  });
+}
