@@ -9,7 +9,6 @@ const FIRST_ARTICLE = 'Quendra beat Harlow Vale 2-1 at Tolbary Park';
 
 const tab = (page: Page, name: string) =>
   page.getByTestId('tab-bar').getByRole('tab', { name, exact: true });
-const front = (page: Page) => page.getByTestId('stand-in-route').filter({ visible: true });
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
