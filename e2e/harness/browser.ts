@@ -127,6 +127,11 @@ export function e2eTest(name: string, body: (page: Page) => Promise<void>): void
   });
 }
 
+/** A browser test that is reported as skipped, not run. */
+e2eTest.skip = (name: string, _body: (page: Page) => Promise<void>): void => {
+  test.skip(name, () => undefined);
+};
+
 const IDENTITY_API_KEY = 'demo-identity-key';
 
 async function identityCall(method: string, params: Record<string, string>) {

@@ -65,7 +65,12 @@ e2eTest('each tab shows its header with its title, menu and account buttons', as
   await visible(page, 'button', 'Account').waitFor();
 
   await picker.selectOption({ label: 'Quendra Women' });
-  await page.getByText('Quendra Women', { exact: true }).filter({ visible: true }).waitFor();
+  // The women's fixture cards carry the name too; the first visible one is enough.
+  await page
+    .getByText('Quendra Women', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 });
 
 e2eTest('a screen deeper in a stack has the back button and its route title', async (page) => {
