@@ -50,6 +50,15 @@ export function LikeButton({ id }: LikeButtonProps) {
     setState(shown.current);
   }, []);
 
+  // A request may settle after the button is gone; its step back then has nothing to change.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   const { data, isSuccess, refetch } = likes;
   useEffect(() => {
     if (isSuccess) apply((current) => takeOver(current, data));
@@ -67,6 +76,7 @@ export function LikeButton({ id }: LikeButtonProps) {
     (liked ? addLikes : deleteLikes).mutateAsync(id).then(
       () => void refetch(),
       () => {
+        if (!mounted.current) return;
         feedback();
         apply((current) => undoStep(current, liked));
       },
