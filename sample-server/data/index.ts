@@ -12,6 +12,7 @@ import news from './news.json';
 import settings from './settings.json';
 import shop from './shop.json';
 import teams from './teams.json';
+import watch from './watch.json';
 
 export const records = {
   contentBlocks,
@@ -26,5 +27,6 @@ export const records = {
   settings,
   shop,
   teams,
+  watch,
 };
 export type SampleRecords = typeof records;

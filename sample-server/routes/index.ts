@@ -17,6 +17,7 @@ import { newsRoutes } from './news';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { teamsRoutes } from './teams';
+import { watchRoutes } from './watch';
 
 // One module per endpoint family; add a family here.
 export const routes: Route[] = [
@@ -38,4 +39,5 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...navigationRoutes,
   ...clubRoutes,
+  ...watchRoutes,
 ];

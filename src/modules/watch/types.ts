@@ -1,0 +1,54 @@
+import type { WatchHomeItemType } from '@/api/enums';
+import type { CmsImage } from '@/components/images';
+
+/** A slide of a hero carousel: a box set's promotion. */
+export interface WatchHeroSlide {
+  image?: CmsImage;
+  subtitle: string;
+  title: string;
+  description: string;
+  /** How many episodes the box set has; only the count is sent on. */
+  episodeCount: number;
+  /** Date-time text in UTC; absent when not sent. */
+  releaseDate?: string;
+  callToAction?: { title: string; route: string };
+}
+
+/** A slide of an image carousel: a picture that opens a link. */
+export interface WatchImageSlide {
+  image?: CmsImage;
+  route: string;
+}
+
+export interface WatchCarouselItem {
+  image?: CmsImage;
+  title: string;
+  route: string;
+}
+
+/** A titled carousel of posters. */
+export interface WatchCarouselData {
+  title: string;
+  route: string;
+  showTitles: boolean;
+  items: WatchCarouselItem[];
+}
+
+/** An inline video of the landing; `record` is the block's whole record, for the player. */
+export interface WatchVideoBlock {
+  title: string;
+  route: string;
+  /** Seconds. */
+  duration?: number;
+  image?: CmsImage;
+  signedUrl: string;
+  record: Record<string, unknown>;
+}
+
+/** One drawable block of the landing, keyed by its number in the flattened body. */
+export type WatchHomeItem =
+  | { key: string; type: typeof WatchHomeItemType.HeroCarousel; data: WatchHeroSlide[] }
+  | { key: string; type: typeof WatchHomeItemType.ImageCarousel; data: WatchImageSlide[] }
+  | { key: string; type: typeof WatchHomeItemType.WatchCarousel; data: WatchCarouselData }
+  | { key: string; type: typeof WatchHomeItemType.Video; data: WatchVideoBlock }
+  | { key: string; type: typeof WatchHomeItemType.Advert };
