@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AuthProvider } from '@/state/AuthContext';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { createQueryClient } from './createQueryClient';
 import { Root } from './Root';
 import { keepSplashScreen } from './splash';
@@ -16,10 +17,12 @@ const queryClient = createQueryClient();
 /** The root component that the platform starts. */
 export default function App() {
   return (
-    <AuthProvider>
-      <QueryClientProvider client={queryClient}>
-        <Root />
-      </QueryClientProvider>
-    </AuthProvider>
+    <AppErrorBoundary>
+      <AuthProvider>
+        <QueryClientProvider client={queryClient}>
+          <Root />
+        </QueryClientProvider>
+      </AuthProvider>
+    </AppErrorBoundary>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screenLayout } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from './AppRoute';
@@ -14,6 +15,7 @@ export function RootNavigator() {
   return (
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName={AppRoute.BottomTabs}
         screenOptions={{ headerShown: false }}
       >

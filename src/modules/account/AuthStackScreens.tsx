@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
+
 import type { AuthStackParamList } from './AuthStackParamList';
 
 import { LinkAccountScreen } from './link/LinkAccountScreen';
@@ -28,7 +30,7 @@ export function AuthStackScreens() {
     [AppRoute.LinkAccounts, LinkAccountScreen, t('TopNav.LinkAccounts')],
   ];
   return (
-    <Stack.Navigator screenOptions={NavigationOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       {screens.map(([name, component, title]) => (
         <Stack.Screen
           key={name}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
 
 import { FanChatPlaceholderScreen } from './FanChatPlaceholderScreen';
 import type { ChatStackParamList } from './ChatStackParamList';
@@ -14,7 +15,7 @@ export function ChatStackScreens() {
   const { t } = useTranslation();
   const title = t('TopNav.FanChat');
   return (
-    <Stack.Navigator screenOptions={NavigationOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.FanChat}
         component={FanChatPlaceholderScreen}

@@ -6,6 +6,7 @@ import { GalleryArticleScreen } from '@/modules/articles/gallery';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
 
 import type { MatchesStackParamList } from './MatchesStackParamList';
 import { MatchDetails } from './screens/match-details/MatchDetails';
@@ -19,7 +20,11 @@ export function MatchesStackScreen() {
   useTeamFromLink();
   const teamPagesOptions = TeamNavigationOptions({ hasMenuIcon: true });
   return (
-    <Stack.Navigator initialRouteName={AppRoute.TopTabNav} screenOptions={NavigationOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={AppRoute.TopTabNav}
+      screenOptions={NavigationOptions}
+    >
       <Stack.Screen
         name={AppRoute.TopTabNav}
         component={TopTabNavigator}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
+import { screenLayout } from '@/navigation/screen';
 
 import type { MatchesTopTabParamList } from './MatchesStackParamList';
 import { Fixtures } from './screens/fixtures/Fixtures';
@@ -15,7 +16,11 @@ export function TopTabNavigator() {
   const { t } = useTranslation();
   return (
     <TopTabsSafeArea>
-      <TopTabs.Navigator initialRouteName={AppRoute.Fixtures} screenOptions={topTabBarOptions}>
+      <TopTabs.Navigator
+        screenLayout={screenLayout}
+        initialRouteName={AppRoute.Fixtures}
+        screenOptions={topTabBarOptions}
+      >
         <TopTabs.Screen
           name={AppRoute.Fixtures}
           component={Fixtures}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
 
 import { OfficialSupportersClubScreen } from './OfficialSupportersClubScreen';
 import type { OfficialSupportersStackParamList } from './OfficialSupportersStackParamList';
@@ -14,7 +15,7 @@ export function OficialSupportersStackScreens() {
   const { t } = useTranslation();
   const title = t('TopNav.OfficialSupporters');
   return (
-    <Stack.Navigator screenOptions={NavigationOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.OSLanding}
         component={OfficialSupportersClubScreen}

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
+
 import type { PlayPredictorStackParamList } from './PlayPredictorStackParamList';
 
 const Stack = createNativeStackNavigator<PlayPredictorStackParamList>();
@@ -12,7 +14,7 @@ const Stack = createNativeStackNavigator<PlayPredictorStackParamList>();
 export function PlayPredictorStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={NavigationOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.PPLandingScreen}
         component={StandInScreen}

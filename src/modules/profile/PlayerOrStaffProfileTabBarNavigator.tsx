@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import type { AppRouteProp } from '@/navigation/params/paramLists';
+import { screenLayout } from '@/navigation/screen';
 
 import type { ProfileTopTabParamList } from './ProfileTopTabParamList';
 
@@ -21,7 +22,7 @@ export function PlayerOrStaffProfileTabBarNavigator() {
   const { params } = useRoute<AppRouteProp<typeof AppRoute.PlayerOrStaffProfileTopNav>>();
   const id = params?.id;
   return (
-    <TopTabs.Navigator>
+    <TopTabs.Navigator screenLayout={screenLayout}>
       {tabs.map((name) => (
         <TopTabs.Screen key={name} name={name} component={StandInScreen} initialParams={{ id }} />
       ))}

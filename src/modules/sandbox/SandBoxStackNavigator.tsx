@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRoute } from '@/navigation/AppRoute';
+import { screenLayout } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { SandBox } from './SandBox';
@@ -15,6 +16,7 @@ export function SandBoxStackNavigator() {
   return (
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName={AppRoute.SandBoxScreen}
         screenOptions={{ headerShown: false }}
       >

@@ -5,6 +5,8 @@ import { GenericContent } from '@/modules/articles/generic';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
+
 import type { SettingsStackParamList } from './SettingsStackParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -22,7 +24,7 @@ export function SettingsStackScreens() {
     [AppRoute.DebugScreen, t('Settings.DebugScreen')],
   ];
   return (
-    <Stack.Navigator screenOptions={NavigationOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.SettingsScreen}
         component={StandInScreen}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
 
 import { ShopScreen } from './ShopScreen';
 import type { ShopStackParamList } from './ShopStackParamList';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
 export function ShopStackScreens() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={NavigationOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.Shop}
         component={ShopScreen}

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
+
 import type { WatchStackParamList } from './WatchStackParamList';
 
 const Stack = createNativeStackNavigator<WatchStackParamList>();
@@ -12,7 +14,11 @@ const Stack = createNativeStackNavigator<WatchStackParamList>();
 export function WatchStackScreen() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={AppRoute.Watch} screenOptions={NavigationOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={AppRoute.Watch}
+      screenOptions={NavigationOptions}
+    >
       <Stack.Screen
         name={AppRoute.Watch}
         component={StandInScreen}

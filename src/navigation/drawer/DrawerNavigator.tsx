@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screenLayout } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
@@ -22,6 +23,7 @@ export function DrawerNavigator() {
   return (
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Drawer.Navigator
+        screenLayout={screenLayout}
         drawerContent={drawerContent}
         screenOptions={{
           drawerStyle: { width: '100%' },

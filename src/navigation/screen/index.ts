@@ -5,3 +5,4 @@ export { useAndroidBackButton } from './useAndroidBackButton';
 export { REMOVAL_HOLD_MS, useBeforeRemove } from './useBeforeRemove';
 export { dateFromNow, useDateFromNow } from './useDateFromNow';
 export { useLogInPrompt } from './useLogInPrompt';
+export { ScreenLayout, screenLayout, type ScreenLayoutProps } from './ScreenLayout';

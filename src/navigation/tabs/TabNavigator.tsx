@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { PlayPredictorStack } from '@/modules/play-predictor/PlayPredictorStack'
 import { SettingsStackScreens } from '@/modules/settings/SettingsStackScreens';
 import { ShopStackScreens } from '@/modules/shop/ShopStackScreens';
 import { WatchStackScreen } from '@/modules/watch/WatchStackScreen';
+import { screenLayout, type ScreenLayoutProps } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
@@ -101,8 +102,9 @@ function forgetNestedScreenOnBlur({ navigation, route }: TabScreenProps) {
   };
 }
 
-function unmountOnBlurLayout({ children }: { children: ReactNode }): ReactElement {
-  return <UnmountOnBlur>{children}</UnmountOnBlur>;
+// A screen's own layout replaces the navigator's, so this one keeps the screen boundary inside.
+function unmountOnBlurLayout({ children, ...props }: ScreenLayoutProps): ReactElement {
+  return screenLayout({ ...props, children: <UnmountOnBlur>{children}</UnmountOnBlur> });
 }
 
 function drawnRoutesOnly(props: BottomTabBarProps) {
@@ -133,6 +135,7 @@ export function TabNavigator() {
   return (
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Tab.Navigator
+        screenLayout={screenLayout}
         initialRouteName={AppRoute.LatestStack}
         backBehavior={BACK_BEHAVIOR}
         detachInactiveScreens

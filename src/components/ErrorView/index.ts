@@ -1,0 +1,2 @@
+export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { webRetry } from './webRetry';

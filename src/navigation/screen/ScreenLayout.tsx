@@ -1,0 +1,47 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorView } from '@/components/ErrorView';
+import { CenterContainerWithFlexView } from '@/components/styled';
+import { Colors } from '@/theme';
+
+function ScreenSpinner() {
+  return (
+    <CenterContainerWithFlexView testID="screen-loading">
+      <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
+    </CenterContainerWithFlexView>
+  );
+}
+
+function screenError(retry: () => void) {
+  return (
+    <CenterContainerWithFlexView>
+      <ErrorView testID="screen-error" message="An error occured." onRetry={retry} />
+    </CenterContainerWithFlexView>
+  );
+}
+
+export interface ScreenLayoutProps {
+  route: RouteProp<ParamListBase>;
+  children: ReactNode;
+}
+
+/**
+ * What every screen is drawn in: a boundary that turns a screen that throws into the error text
+ * with a retry (the tabs, the header and the other screens carry on), and the `Suspense` that a
+ * screen loaded on demand waits in.
+ */
+export function ScreenLayout({ route, children }: ScreenLayoutProps): ReactElement {
+  return (
+    <ErrorBoundary place={route.name} fallback={screenError}>
+      <Suspense fallback={<ScreenSpinner />}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** Every navigator's `screenLayout` prop: `<Stack.Navigator screenLayout={screenLayout}>`. */
+export function screenLayout(props: ScreenLayoutProps): ReactElement {
+  return <ScreenLayout {...props} />;
+}
