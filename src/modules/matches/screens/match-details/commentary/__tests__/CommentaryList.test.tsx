@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
@@ -114,6 +115,43 @@ describe('CommentaryList', () => {
       await act(() => jest.advanceTimersByTimeAsync(COMMENTARY_POLL_MS));
       expect(requests).toBe(3);
       expect(shownTitles()).toEqual(['late winner']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops polling while another screen covers it, and once it is gone', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Tab = () => <CommentaryList fixture={1} />;
+    const Other = () => null;
+    jest.useFakeTimers();
+    try {
+      const view = await renderWithProviders(
+        <AblyChannelsProvider isAblyReady={false}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Commentary" component={Tab} />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AblyChannelsProvider>,
+      );
+      await screen.findByTestId('commentary-list');
+      expect(requests).toBe(1);
+
+      await act(() => navigation.navigate('Other'));
+      await act(() => jest.advanceTimersByTimeAsync(COMMENTARY_POLL_MS * 3));
+      expect(requests).toBe(1);
+
+      await act(() => navigation.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(COMMENTARY_POLL_MS));
+      const afterReturn = requests;
+      expect(afterReturn).toBeGreaterThan(1);
+
+      await act(() => view.unmount());
+      await act(() => jest.advanceTimersByTimeAsync(COMMENTARY_POLL_MS * 3));
+      expect(requests).toBe(afterReturn);
     } finally {
       jest.useRealTimers();
     }
