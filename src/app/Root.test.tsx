@@ -21,6 +21,7 @@ import { Config } from './config';
 import { Root } from './Root';
 import { splashScreenRecords } from './splash';
 import { StartUpEngagement } from './startUp';
+import { START_UP_LIMIT_MS } from './startUp/useStartUpDeadline';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -221,6 +222,38 @@ describe('settings that can not be had', () => {
     await advance(500);
     expect(screen.queryByTestId('start-up-status')).toBeNull();
     expect(hides()).toBe(1);
+  });
+
+  it('offers the retry once start-up overruns its limit, and opens the app when settings arrive', async () => {
+    const slow = deferred();
+    let asked = 0;
+    sampleServer.use(
+      http.get('*/Settings/global', async () => {
+        asked += 1;
+        if (asked === 1) await slow.promise;
+        return HttpResponse.json({
+          ablySubscribeKey: SAMPLE_KEY,
+          defaultTeamId: 42,
+          defaultTeamLabel: 'Quendra Men',
+        });
+      }),
+    );
+    await renderRoot();
+    await advance(START_UP_LIMIT_MS - 1);
+    expect(screen.queryByText('An error occured.')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('An error occured.')).toBeTruthy();
+    expect(hides()).toBe(1);
+
+    // The retry asks again and waits under a spinner for a new limit.
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(asked).toBe(2);
+    expect(screen.queryByText('An error occured.')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await advance(500);
+    expect(screen.queryByTestId('start-up-status')).toBeNull();
+    slow.resolve();
   });
 
   it.each`

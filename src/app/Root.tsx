@@ -24,9 +24,10 @@ import {
   useSplashGate,
 } from './splash';
 import { useInitApp } from './startUp';
+import { useStartUpDeadline } from './startUp/useStartUpDeadline';
 import { StartUpStatus } from './StartUpStatus';
 import { useAppUpdateChecker } from './update';
-import { useGlobalSettings } from './useGlobalSettings';
+import { cacheKey as settingsCacheKey, useGlobalSettings } from './useGlobalSettings';
 
 const UPDATE_CALLBACKS = {
   onUpdatePress: (version: string) => logger('Update', 'Update My App', version),
@@ -62,9 +63,13 @@ export function Root() {
   );
 
   const team = defaultTeamOf(settings.data);
-  // Settings that failed after the query's retries, or that name no default team.
+  const deadline = useStartUpDeadline(isStartUpDone);
+  // Settings that failed after the query's retries, or that name no default team, or that have
+  // not come by the start-up limit (the query goes on, and the app opens if they arrive).
   const hasFailed =
-    !settings.isFetching && (settings.data === undefined ? settings.isError : team === undefined);
+    (!settings.isFetching &&
+      (settings.data === undefined ? settings.isError : team === undefined)) ||
+    (deadline.isOverdue && team === undefined);
   const [hasEverFailed, setEverFailed] = useState(false);
   if (hasFailed && !hasEverFailed) setEverFailed(true);
   useEffect(() => {
@@ -74,7 +79,12 @@ export function Root() {
   // Text waits for the app's faces (or their time limit), so it never flashes in another face.
   const fonts = useAppFonts();
   const { refetch } = settings;
-  const onRetry = useCallback(() => void refetch(), [refetch]);
+  const { restart } = deadline;
+  // A request still in flight is given up, so the retry really asks again.
+  const onRetry = useCallback(() => {
+    restart();
+    void queryClient.cancelQueries({ queryKey: [settingsCacheKey] }).then(() => refetch());
+  }, [queryClient, refetch, restart]);
 
   return (
     <SafeAreaProvider>
