@@ -2,6 +2,7 @@
  * Benchmarks. Each figure is printed beside a baseline measured in the same run, as a ratio.
  * The gzip size of the main JavaScript bundle of the web export, and the cold start (bench/startUp.ts).
  * The Latest screen's first card, scrolling and heap figures (bench/latest.ts).
+ * The live match: realtime messages drawn and long tasks on the match centre (bench/liveMatch.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ROOT } from '../e2e/harness/build';
 import { benchLatest } from './latest';
+import { benchLiveMatch } from './liveMatch';
 import { benchStartUp } from './startUp';
 
 function listFiles(dir: string): string[] {
@@ -33,6 +35,7 @@ async function main() {
   );
   await benchStartUp();
   await benchLatest();
+  await benchLiveMatch();
 }
 
 main().catch((error) => {
