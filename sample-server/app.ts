@@ -1,8 +1,10 @@
+import { resolvePlaceholders } from './clock';
 import { createFaults, type Faults } from './faults';
 import { createRealtimeAdmin } from './realtime/admin';
 import { createRealtimeHub, type RealtimeHub } from './realtime/hub';
 import { createRouter } from './router';
 import { routes as defaultRoutes } from './routes';
+import { originOf } from './routes/latest';
 import type { Route, SampleRequest, SampleResponse } from './types';
 
 export const CORS_HEADERS: Record<string, string> = {
@@ -96,6 +98,13 @@ export function createSampleApp(routes: Route[] = defaultRoutes): SampleApp {
       response = (await dispatch(req)) ?? { status: 404, body: { message: 'Not found' } };
     } catch {
       response = { status: 500, body: { message: 'Sample server error' } };
+    }
+    // Records write their dates, season and this server's address as placeholders (clock.ts).
+    if (response.body !== undefined) {
+      response = {
+        ...response,
+        body: resolvePlaceholders(response.body, { origin: originOf(req) }),
+      };
     }
     if (action === 'malformed') {
       response = { status: 200, raw: { text: MALFORMED_BODY, contentType: 'application/json' } };

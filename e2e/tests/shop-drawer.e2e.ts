@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { seasonOf } from '../../sample-server/clock';
 import { appUrl, e2eTest, setFaults, setUpBrowser } from '../harness/browser';
 import { drawerIsOpen, drawerIsClosed } from '../harness/drawer';
 
@@ -41,7 +42,7 @@ e2eTest(
     await page.goto(appUrl);
     await openDrawer(page);
     const panel = drawer(page);
-    await panel.getByText('Season tickets 2026/27').waitFor({ timeout: 20_000 });
+    await panel.getByText(`Season tickets ${seasonOf(Date.now())}`).waitFor({ timeout: 20_000 });
     await panel.getByText('Welcome to The Kestrune').waitFor();
     // Menu rows are named by their title and badges.
     for (const name of ['Watch', 'Vudu Riroreviz NEW!', 'Fan Chat NEW! DEV', 'Settings DEV']) {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createSampleApp } from '../app';
+import { resolvePlaceholders } from '../clock';
 import { records } from '../data';
 import { SAMPLE_VIDEO_PATH } from '../routes/media';
 
@@ -74,7 +75,11 @@ describe('the Latest feed route', () => {
     for (const hero of matchHeroes) expect(fixtureIds).toContain(hero?.id);
 
     const { fixtureId, ...header } = records.matchHeaders.liveAggregate;
-    expect(items[0]).toEqual({ id: fixtureId, type: 'featured-hero', data: header });
+    expect(items[0]).toEqual({
+      id: fixtureId,
+      type: 'featured-hero',
+      data: resolvePlaceholders(header, { origin: 'http://127.0.0.1:4010' }),
+    });
     expect(matchHeroes.some((hero) => hero?.data.mobileAppBackgroundImage === null)).toBe(true);
   });
 

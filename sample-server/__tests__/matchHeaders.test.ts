@@ -1,4 +1,5 @@
 import { MatchState } from '../../src/api/enums';
+import { sampleInstant } from '../clock';
 import { records } from '../data';
 import { parseScript } from '../realtime/admin';
 
@@ -22,7 +23,7 @@ describe('sample match headers', () => {
   ] as const)('%s is a complete %s header', (name, status) => {
     const header: Header = headers[name];
     expect(header.status).toBe(status);
-    expect(Number.isNaN(Date.parse(header.kickoff))).toBe(false);
+    expect(sampleInstant(header.kickoff)).toEqual(expect.any(Number));
     for (const team of [header.homeTeam, header.awayTeam]) {
       expect(team.name).toEqual(expect.any(String));
       expect(team.logo).toMatch(/^https:\/\//);

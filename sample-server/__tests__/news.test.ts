@@ -43,7 +43,9 @@ describe('the news list', () => {
     expect(first.body.content).toHaveLength(20);
     expect(first.body.next).toBe('/api/news?page=2&pageSize=20&columnistId=7');
     const second = await call('GET', '/api/news', { query: 'page=2&pageSize=20&columnistId=7' });
-    expect(titles(second.body)).toContain('Why this pressing side is built to last');
+    const both = [...titles(first.body), ...titles(second.body)];
+    expect(new Set(both).size).toBe(both.length);
+    expect(both).toContain('Why this pressing side is built to last');
     const columnist = (second.body.content as { columnist: { route: string } }[])[0].columnist;
     expect(columnist.route).toBe('quendra://news/columnist/7');
   });

@@ -1,4 +1,6 @@
+import { resolvePlaceholders } from '../clock';
 import namedScripts from '../data/realtimeScripts.json';
+import { originOf } from '../routes/latest';
 import { liveFixtureScript } from '../routes/fixture';
 import { createRouter } from '../router';
 import { json, type Route, type SampleRequest, type SampleResponse } from '../types';
@@ -40,7 +42,10 @@ function parseInterval(value: unknown, fallback: number): number | null {
  * A script from an admin body: a named record (`script`, optionally with `intervalMs`), a list of
  * `steps` each naming its channel and event, or one channel and event with a list of `messages`.
  */
-export function parseScript(body: unknown): RealtimeScript | SampleResponse {
+export function parseScript(
+  body: unknown,
+  origin = originOf({ headers: {} }),
+): RealtimeScript | SampleResponse {
   const input = record(body);
   if (input.script !== undefined) {
     if (!isName(input.script) || !Object.prototype.hasOwnProperty.call(scripts, input.script)) {
@@ -49,7 +54,8 @@ export function parseScript(body: unknown): RealtimeScript | SampleResponse {
     const named = scripts[input.script];
     const intervalMs = parseInterval(input.intervalMs, named.intervalMs);
     if (intervalMs === null) return badRequest('intervalMs must be a number');
-    return { steps: named.steps, intervalMs };
+    // Named scripts carry the records' placeholders, resolved when they start (clock.ts).
+    return { steps: resolvePlaceholders(named.steps, { origin }) as ScriptStep[], intervalMs };
   }
   const intervalMs = parseInterval(input.intervalMs, DEFAULT_INTERVAL_MS);
   if (intervalMs === null) return badRequest('intervalMs must be a number');
@@ -85,7 +91,7 @@ function realtimeAdminRoutes(hub: RealtimeHub): Route[] {
       method: 'POST',
       path: `${REALTIME_ADMIN}/script`,
       handle: (req) => {
-        const script = parseScript(req.body);
+        const script = parseScript(req.body, originOf(req));
         return 'steps' in script ? json(hub.startScript(script)) : script;
       },
     },

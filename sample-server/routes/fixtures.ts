@@ -1,7 +1,7 @@
 import { records } from '../data';
 import { json, type Route, type SampleRequest } from '../types';
+import { resolvePlaceholders } from '../clock';
 import { localize, originOf } from './latest';
-import { withSampleDates } from './sampleDates';
 
 type Lang = 'en' | 'th';
 
@@ -38,24 +38,12 @@ export function groupByMonth(
   return months;
 }
 
-/** One record of this family, in the request's language, with dates and media addresses set. */
+/**
+ * One record of this family in the request's language, its placeholders resolved first: the
+ * months are grouped by the kick-offs they name.
+ */
 export function sampleRecord(value: unknown, req: SampleRequest, lang: Lang): unknown {
-  const origin = originOf(req);
-  return withMediaAddresses(localize(withSampleDates(value), lang), origin);
-}
-
-// Media of the sample records live on this server; their addresses take the request's host.
-function withMediaAddresses(value: unknown, origin: string): unknown {
-  if (Array.isArray(value)) return value.map((entry) => withMediaAddresses(entry, origin));
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [
-      key,
-      key === 'signedUrl' && typeof entry === 'string' && entry.startsWith('/')
-        ? `${origin}${entry}`
-        : withMediaAddresses(entry, origin),
-    ]),
-  );
+  return localize(resolvePlaceholders(value, { origin: originOf(req) }), lang);
 }
 
 const teams = records.fixtures.teams as Record<string, Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import { records } from '../data';
 import { json, notFound, type Route } from '../types';
-import { localize, originOf } from './latest';
+import { localize } from './latest';
 
 export const GENERIC_PATH = '/api/generic/:id';
 
@@ -17,9 +17,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The nodes as sent: a featured match names its match header record and takes it as its data
- * (with the node's own fields over it), and a video's clip takes the host the request came to.
+ * (with the node's own fields over it).
  */
-export function resolveNodes(nodes: unknown[], origin: string): unknown[] {
+export function resolveNodes(nodes: unknown[]): unknown[] {
   return nodes.map((node) => {
     if (!isRecord(node)) return node;
     let data = node.data;
@@ -28,13 +28,9 @@ export function resolveNodes(nodes: unknown[], origin: string): unknown[] {
       const header = (records.matchHeaders as Record<string, unknown>)[matchHeader];
       data = { ...(isRecord(header) ? header : {}), ...(isRecord(data) ? data : {}) };
     }
-    if (node.nodeType === 'video' && isRecord(data) && typeof data.signedUrl === 'string') {
-      if (data.signedUrl.startsWith('/'))
-        data = { ...data, signedUrl: `${origin}${data.signedUrl}` };
-    }
     const resolved: Record<string, unknown> = { ...rest };
     if (data !== undefined) resolved.data = data;
-    if (Array.isArray(node.content)) resolved.content = resolveNodes(node.content, origin);
+    if (Array.isArray(node.content)) resolved.content = resolveNodes(node.content);
     return resolved;
   });
 }
@@ -43,7 +39,7 @@ export const genericRoutes: Route[] = [
   {
     method: 'GET',
     path: GENERIC_PATH,
-    handle: (req, ctx) => {
+    handle: (_req, ctx) => {
       const pages = records.genericPages.pages as Record<string, PageRecord>;
       const page = Object.hasOwn(pages, ctx.params.id) ? pages[ctx.params.id] : undefined;
       if (!page) return notFound('No such page');
@@ -55,7 +51,7 @@ export const genericRoutes: Route[] = [
         title: localize(page.title, ctx.lang),
         content: {
           ...page.content,
-          content: localize(resolveNodes(nodes, originOf(req)), ctx.lang),
+          content: localize(resolveNodes(nodes), ctx.lang),
         },
       });
     },

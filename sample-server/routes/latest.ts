@@ -24,17 +24,10 @@ export function localize(value: unknown, lang: Lang): unknown {
   return Object.fromEntries(keys.map((key) => [key, localize(value[key], lang)]));
 }
 
-// The sample clip is served by this server, so its address takes the host the request came to.
-export function originOf(req: SampleRequest): string {
+// This server's own address as the request reached it: records name it as "@origin" (clock.ts).
+export function originOf(req: Pick<SampleRequest, 'headers'>): string {
   const host = req.headers.host;
   return typeof host === 'string' && HOST.test(host) ? `http://${host}` : DEFAULT_ORIGIN;
-}
-
-function withMediaOrigin(item: unknown, origin: string): unknown {
-  if (!isRecord(item) || !isRecord(item.data)) return item;
-  const { signedUrl } = item.data;
-  if (typeof signedUrl !== 'string' || !signedUrl.startsWith('/')) return item;
-  return { ...item, data: { ...item.data, signedUrl: `${origin}${signedUrl}` } };
 }
 
 /**
@@ -74,10 +67,9 @@ export const latestRoutes: Route[] = [
       const pageSize = Math.min(requestedSize, MAX_PAGE_SIZE);
       const all = records.latest.items as unknown[];
       const start = (page - 1) * pageSize;
-      const origin = originOf(req);
       const content = all
         .slice(start, start + pageSize)
-        .map((item) => withMediaOrigin(localize(withMatchHeader(item), ctx.lang), origin));
+        .map((item) => localize(withMatchHeader(item), ctx.lang));
       const body: Record<string, unknown> = { content, page, pageSize, totalItems: all.length };
       if (start + pageSize < all.length) {
         body.next = `${LATEST_PATH}?page=${page + 1}&pageSize=${pageSize}`;

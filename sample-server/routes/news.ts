@@ -1,7 +1,8 @@
 import { records } from '../data';
 import { json, notFound, type Route, type SampleRequest } from '../types';
 import { resolveNodes } from './generic';
-import { localize, originOf } from './latest';
+import { sampleInstant } from '../clock';
+import { localize } from './latest';
 
 // The news list, articles and galleries. Feed items that link to an article or a gallery give
 // its list fields (title, summary, picture, section, date, columnist); the news records add what
@@ -13,7 +14,6 @@ const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 50;
 /** The list filters this server knows; any other query parameter is ignored. */
 const FILTERS = ['columnistId', 'fixtureId', 'playerId'] as const;
-const HOUR_MS = 3_600_000;
 
 type Record_ = Record<string, unknown>;
 type Kind = 'news' | 'gallery';
@@ -50,10 +50,6 @@ const news = records.news as unknown as {
   archive: (Extras & Record_ & { slug: string })[];
   galleries: Record<string, Extras>;
 };
-
-// Pieces without a feed date are dated from the server's start, so they stay recent.
-const startedAt = Date.now();
-const dateFromStart = (hoursAgo: number) => new Date(startedAt - hoursAgo * HOUR_MS).toISOString();
 
 export function columnistRoute(columnistId: string): string {
   return `quendra://news/columnist/${encodeURIComponent(columnistId)}`;
@@ -110,12 +106,15 @@ function buildPieces(): Map<string, Piece> {
 const pieces = buildPieces();
 const videos = feedSummaries();
 
-/** A piece's date: the feed's, else counted back from the server's start. */
+/** A piece's date: the feed's, else counted back from the sample clock (clock.ts). */
 function publishedOf(piece: Piece): string | undefined {
   if (typeof piece.summary.published === 'string') return piece.summary.published;
-  return typeof piece.extras.hoursAgo === 'number'
-    ? dateFromStart(piece.extras.hoursAgo)
-    : undefined;
+  return typeof piece.extras.hoursAgo === 'number' ? `@now-${piece.extras.hoursAgo}h` : undefined;
+}
+
+function publishedInstant(piece: Piece): number {
+  const text = publishedOf(piece) ?? '';
+  return sampleInstant(text) ?? (Date.parse(text) || 0);
 }
 
 function columnistOf(piece: Piece): Record_ | undefined {
@@ -151,7 +150,7 @@ function relatedOf(piece: Piece): Record_[] {
   });
 }
 
-function articleBody(piece: Piece, origin: string): Record_ {
+function articleBody(piece: Piece): Record_ {
   const own = piece.extras.content;
   const nodes = isRecord(own) && Array.isArray(own.content) ? own.content : [];
   const blocks = piece.extras.withContentBlocks ? (records.contentBlocks.content as unknown[]) : [];
@@ -168,16 +167,16 @@ function articleBody(piece: Piece, origin: string): Record_ {
   return {
     nodeType: 'content',
     key: `${piece.slug}-body`,
-    content: resolveNodes([...content, ...blocks], origin),
+    content: resolveNodes([...content, ...blocks]),
   };
 }
 
 /** The whole record of an article or a gallery. */
-function detailOf(piece: Piece, origin: string): Record_ {
+function detailOf(piece: Piece): Record_ {
   const detail: Record_ = { ...summaryOf(piece), related: relatedOf(piece) };
   if (piece.extras.analytics !== undefined) detail.analytics = piece.extras.analytics;
   if (piece.kind === 'gallery') detail.images = piece.extras.images ?? [];
-  else detail.content = articleBody(piece, origin);
+  else detail.content = articleBody(piece);
   return detail;
 }
 
@@ -196,9 +195,7 @@ function positiveInteger(text: string | null, fallback: number): number | undefi
 }
 
 /** Every piece, newest first. */
-const newestFirst = [...pieces.values()].sort((a, b) =>
-  (publishedOf(b) ?? '').localeCompare(publishedOf(a) ?? ''),
-);
+const newestFirst = [...pieces.values()].sort((a, b) => publishedInstant(b) - publishedInstant(a));
 
 function newsList(req: SampleRequest, lang: 'en' | 'th') {
   const page = positiveInteger(req.query.get('page'), 1);
@@ -233,7 +230,7 @@ function pieceRoute(kind: Kind, path: string): Route {
     handle: (req, ctx) => {
       const piece = pieces.get(ctx.params.id);
       if (!piece || piece.kind !== kind) return notFound(`No such ${kind}`);
-      return json(localize(detailOf(piece, originOf(req)), ctx.lang));
+      return json(localize(detailOf(piece), ctx.lang));
     },
   };
 }

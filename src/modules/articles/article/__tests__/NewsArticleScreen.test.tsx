@@ -12,6 +12,7 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { engagementRecords } from '@/platform/engagement';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleApp, sampleServer } from '@/test/msw';
+import { pinSampleClock } from '../../../../../sample-server/clock';
 import { renderWithProviders } from '@/test/render';
 
 import { NewsArticleScreen } from '..';
@@ -20,6 +21,10 @@ import { articleEngagementEvent, articleViewParameters } from '../articleEvents'
 import { contentIdOf } from '../articleId';
 
 const Stack = createNativeStackNavigator();
+
+// The sample records date themselves from the sample clock; this pins the dates they serve.
+beforeAll(() => pinSampleClock('2026-03-20T17:47:00Z'));
+afterAll(() => pinSampleClock());
 
 async function renderArticle(params: object) {
   const navigation = createNavigationContainerRef<ParamListBase>();
