@@ -1,7 +1,7 @@
+import { resolvePlaceholders } from '../clock';
 import { records } from '../data';
 import { json, type Route, type SampleRequest } from '../types';
 import { localize, originOf } from './latest';
-import { withSampleDates } from './sampleDates';
 
 // The Watch records. They name a picture by its public id alone and the sample clip by its path;
 // the answers carry the image CDN's record and the clip's address on this server.
@@ -43,7 +43,8 @@ function expand(value: unknown, origin: string): unknown {
 
 /** A Watch record as the app server sends it: in the request's language, dates written out. */
 export function watchRecord(value: unknown, req: SampleRequest, lang: 'en' | 'th'): unknown {
-  return expand(withSampleDates(localize(value, lang)), originOf(req));
+  const origin = originOf(req);
+  return expand(resolvePlaceholders(localize(value, lang), { origin }), origin);
 }
 
 export const watchRoutes: Route[] = [
