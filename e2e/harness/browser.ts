@@ -94,6 +94,7 @@ async function resetServer(): Promise<void> {
   await fetch(`${serverUrl}/__admin/update`, { method: 'DELETE' });
   await fetch(`${serverUrl}/__admin/likes`, { method: 'DELETE' });
   await fetch(`${serverUrl}/__admin/identity`, { method: 'DELETE' });
+  await fetch(`${serverUrl}/__admin/playpredictor`, { method: 'DELETE' });
   await fetch(`${serverUrl}/__admin/requests`, { method: 'DELETE' });
 }
 

@@ -9,6 +9,7 @@ import latest from './latest.json';
 import matchCentre from './matchCentre.json';
 import matchHeaders from './matchHeaders.json';
 import news from './news.json';
+import playPredictor from './playPredictor.json';
 import settings from './settings.json';
 import shop from './shop.json';
 import teams from './teams.json';
@@ -24,6 +25,7 @@ export const records = {
   matchCentre,
   matchHeaders,
   news,
+  playPredictor,
   settings,
   shop,
   teams,

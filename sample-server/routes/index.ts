@@ -14,6 +14,7 @@ import { loginRoutes } from './login';
 import { mediaRoutes } from './media';
 import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
+import { playPredictorRoutes } from './playPredictor';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { teamsRoutes } from './teams';
@@ -40,4 +41,5 @@ export const routes: Route[] = [
   ...navigationRoutes,
   ...clubRoutes,
   ...watchRoutes,
+  ...playPredictorRoutes,
 ];

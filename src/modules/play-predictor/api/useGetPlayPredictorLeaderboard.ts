@@ -1,0 +1,17 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { fetchGameRecord, useGameRecordQuery } from './gameRecordQuery';
+import type { PlayPredictorLeaderboardData } from './records';
+
+export const cacheKey = 'ppleaderboard';
+
+export const fetchLatestLeaderboard = (teamId: unknown, path?: string) =>
+  fetchGameRecord('LatestLeaderboard', teamId, path) as Promise<PlayPredictorLeaderboardData>;
+
+/** A leaderboard record: the team's latest, or the one at a server path. */
+export function useGetPlayPredictorLeaderboard(
+  teamId: unknown,
+  path?: string,
+): UseQueryResult<PlayPredictorLeaderboardData> {
+  return useGameRecordQuery(cacheKey, 'LatestLeaderboard', teamId, path);
+}
