@@ -96,11 +96,11 @@ function firstCardShown(selector: string): number | false {
  * that has not moved for two seconds is at its end. Written as text: the bench runner's compiler
  * would add helpers of its own to a function, which the page does not have.
  */
-const SCROLL_FEED = `(step) => {
-  const list = Array.from(document.querySelectorAll('[data-testid="latest-feed"]')).find(
+export const SCROLL_FEED = `(step, testId = 'latest-feed') => {
+  const list = Array.from(document.querySelectorAll('[data-testid="' + testId + '"]')).find(
     (element) => element.getBoundingClientRect().height > 0,
   );
-  if (!list) return Promise.reject(new Error('no feed list on screen'));
+  if (!list) return Promise.reject(new Error('no list ' + testId + ' on screen'));
   return new Promise((resolve) => {
     const frames = [];
     let last = performance.now();
@@ -122,12 +122,15 @@ const SCROLL_FEED = `(step) => {
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values: number[], share: number) => {
+export const percentile = (values: number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 };
 
-async function inFreshPage<T>(browser: Browser, body: (page: Page) => Promise<T>): Promise<T> {
+export async function inFreshPage<T>(
+  browser: Browser,
+  body: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     return await body(await context.newPage());

@@ -3,6 +3,7 @@
  * The gzip size of the main JavaScript bundle of the web export, and the cold start (bench/startUp.ts).
  * The Latest screen's first card, scrolling and heap figures (bench/latest.ts).
  * The live match: realtime messages drawn and long tasks on the match centre (bench/liveMatch.ts).
+ * The Watch landing's scrolling (bench/watch.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { buildWeb, ROOT } from '../e2e/harness/build';
 import { benchLatest } from './latest';
 import { benchLiveMatch } from './liveMatch';
 import { benchStartUp } from './startUp';
+import { benchWatch } from './watch';
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -36,6 +38,7 @@ async function main() {
   await benchStartUp();
   await benchLatest();
   await benchLiveMatch();
+  await benchWatch();
 }
 
 main().catch((error) => {

@@ -17,6 +17,7 @@ const BUILT_SCREEN_TITLES: Record<string, string> = { Latest: 'Latest' };
 const BUILT_SCREEN_IDS: Record<string, string> = {
   Fixtures: 'fixtures-list',
   MatchDetails: 'match-header-area',
+  Watch: 'watch-landing',
 };
 
 async function shows(page: Page, route: string) {

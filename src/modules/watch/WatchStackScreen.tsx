@@ -7,6 +7,7 @@ import { NavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
 import type { WatchStackParamList } from './WatchStackParamList';
+import { WatchScreen } from './WatchScreen';
 
 const Stack = createNativeStackNavigator<WatchStackParamList>();
 
@@ -21,7 +22,7 @@ export function WatchStackScreen() {
     >
       <Stack.Screen
         name={AppRoute.Watch}
-        component={StandInScreen}
+        component={WatchScreen}
         options={NavigationOptions({
           hasMenuIcon: true,
           hasBoxIcon: true,

@@ -52,3 +52,37 @@ export type WatchHomeItem =
   | { key: string; type: typeof WatchHomeItemType.WatchCarousel; data: WatchCarouselData }
   | { key: string; type: typeof WatchHomeItemType.Video; data: WatchVideoBlock }
   | { key: string; type: typeof WatchHomeItemType.Advert };
+
+/** An entry of a video's playlist, its related videos and a box set's episode lists. */
+export interface VideoListItem {
+  route: string;
+  title: string;
+  typeTitle: string;
+  /** Seconds. */
+  duration?: number;
+  image?: CmsImage;
+}
+
+/** One video as the server sends it; `record` is the whole record, for the player. */
+export interface WatchVideoRecord {
+  title: string;
+  typeTitle: string;
+  /** Whether the record names a type at all; its label and dot show only then. */
+  hasType: boolean;
+  published?: string;
+  releaseDate?: string;
+  duration?: number;
+  image?: CmsImage;
+  signedUrl: string;
+  description: string;
+  tags: string[];
+  episodes: VideoListItem[];
+  related: VideoListItem[];
+  analytics: {
+    contentCategory?: string;
+    contentSubCategory?: string;
+    contentType?: string;
+    sponsor?: string;
+  };
+  record: Record<string, unknown>;
+}

@@ -4,7 +4,6 @@ import { Colors, Fonts } from '@/theme';
 
 export const AdUnitView = styled.View`
   align-items: center;
-  margin-bottom: 32px;
 `;
 
 export const AdLabelText = styled.Text`

@@ -1,5 +1,5 @@
 import { WatchHomeItemType } from '@/api/enums';
-import { recordOf, textOf } from '@/api/recordFields';
+import { isRecord, recordOf, textOf } from '@/api/recordFields';
 
 import type { WatchHeroSlide, WatchHomeItem, WatchImageSlide } from '../types';
 import { dateTextOf, readWatchCarousel, recordsOf, secondsOf, watchImageOf } from './watchRecords';
@@ -14,10 +14,9 @@ function readHeroSlide(slide: Record<string, unknown>): WatchHeroSlide {
     description: textOf(slide.description),
     episodeCount: Array.isArray(episodes) ? episodes.length : 0,
     releaseDate: dateTextOf(slide.releaseDate),
-    callToAction:
-      slide.callToAction === undefined
-        ? undefined
-        : { title: textOf(cta.title), route: textOf(cta.route) },
+    callToAction: isRecord(slide.callToAction)
+      ? { title: textOf(cta.title), route: textOf(cta.route) }
+      : undefined,
   };
 }
 

@@ -44,7 +44,7 @@ describe('readWatchHome', () => {
     expect(hero).toMatchObject({
       data: [
         { title: 'Set', episodeCount: 3, releaseDate: '2026-01-31T23:30:00Z' },
-        { title: '', episodeCount: 0, releaseDate: undefined, callToAction: { route: '' } },
+        { title: '', episodeCount: 0, releaseDate: undefined, callToAction: undefined },
       ],
     });
     expect(hero.type === 'hero-carousel' && hero.data).toHaveLength(2);

@@ -1,0 +1,36 @@
+import { FlatList } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+import type { WatchHomeItem } from './types';
+
+export const Wrapper = styled(FlatList<WatchHomeItem>).attrs({
+  showsVerticalScrollIndicator: false,
+  contentContainerStyle: { flexGrow: 1, backgroundColor: Colors.white },
+})`
+  flex: 1;
+  background-color: ${Colors.white};
+`;
+
+export const DefaultView = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 0 16px;
+`;
+
+export const DefaultText = styled.Text`
+  font-size: 18px;
+  text-align: center;
+  font-family: ${Fonts.QuendraBasisBold};
+  color: ${Colors.quendraBlue.base};
+`;
+
+export const CarouselFeaturedHeroWrap = styled.View`
+  margin-bottom: 16px;
+`;
+
+export const CarouselPaginationWrap = styled.View`
+  margin: 16px 0;
+`;

@@ -1,0 +1,26 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const POSTER_WIDTH = Sizes.screen.width / 2.55;
+export const POSTER_HEIGHT = Sizes.screen.width / 2;
+export const POSTER_SLOT_WIDTH = POSTER_WIDTH + 16;
+
+export const CarouselWrap = styled.View`
+  margin-left: 16px;
+`;
+
+export const PosterPressable = styled.Pressable`
+  width: ${POSTER_SLOT_WIDTH}px;
+`;
+
+export const PosterTitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 16px;
+  margin: 6px 16px 14px 0;
+  color: ${Colors.quendraBlue.base};
+`;
+
+export const PosterGapView = styled.View`
+  height: 24px;
+`;

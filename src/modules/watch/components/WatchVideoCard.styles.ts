@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+import { Colors, Sizes } from '@/theme';
+
+export const VIDEO_WIDTH = Sizes.screen.width;
+export const VIDEO_HEIGHT = (Sizes.screen.width * 9) / 16;
+
+export const VideoFrameView = styled.View`
+  width: ${Sizes.screen.width}px;
+  height: ${Sizes.screen.width / 1.778}px;
+  margin-bottom: 16px;
+  background-color: ${Colors.black};
+`;

@@ -1,0 +1,138 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const DETAILS_WIDTH = Sizes.screen.width;
+export const DETAILS_VIDEO_HEIGHT = Sizes.screen.width / Sizes.ratio_16_9;
+export const DESCRIPTION_LINE_HEIGHT = 22;
+/** A description of this many lines or more is cut there, behind "Read More". */
+export const DESCRIPTION_MAX_LINES = 4;
+
+export const VideoBoxView = styled.View`
+  width: ${DETAILS_WIDTH}px;
+  height: ${DETAILS_VIDEO_HEIGHT}px;
+  background-color: ${Colors.black};
+`;
+
+export const DetailsBlockView = styled.View`
+  padding: 32px 0 64px;
+  background-color: ${Colors.quendraBlue.base};
+`;
+
+export const DetailsBackgroundImage = styled.Image`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  width: 100%;
+  height: 100%;
+  opacity: 0.5;
+`;
+
+export const DetailsTitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 30px;
+  line-height: 36px;
+  margin: 0 32px;
+  color: ${Colors.white};
+`;
+
+export const DetailsRuleView = styled.View`
+  height: 1px;
+  margin: 16px 32px;
+  background-color: ${Colors.white};
+`;
+
+export const CategoryRowView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin: 0 32px 16px;
+`;
+
+export const CategoryText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 12px;
+  letter-spacing: 3px;
+  text-transform: uppercase;
+  color: ${Colors.yellow};
+`;
+
+export const CategoryDotView = styled.View`
+  width: 4px;
+  height: 4px;
+  border-radius: 2px;
+  margin: 0 8px;
+  background-color: ${Colors.white};
+`;
+
+export const ReleaseDateText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 12px;
+  color: ${Colors.white};
+`;
+
+export const DescriptionText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 16px;
+  line-height: ${DESCRIPTION_LINE_HEIGHT}px;
+  margin: 0 32px;
+  color: ${Colors.white};
+`;
+
+export const ReadMoreText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 16px;
+  line-height: 22px;
+  margin: 8px 32px 0;
+  text-decoration-line: underline;
+  color: ${Colors.white};
+`;
+
+export const TagsView = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  margin: 8px 24px 0;
+`;
+
+export const TagPillView = styled.View`
+  height: 40px;
+  border-radius: 24px;
+  border-width: 1px;
+  border-color: ${Colors.white};
+  padding: 0 16px;
+  margin: 8px 8px 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TagText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  color: ${Colors.white};
+`;
+
+/** Half over the blue block's foot, half below it, above what follows. */
+export const IconsRowView = styled.View`
+  width: ${Sizes.screen.width}px;
+  height: 96px;
+  margin-top: -48px;
+  margin-bottom: -48px;
+  padding: 0 32px;
+  flex-direction: row;
+  align-items: center;
+  z-index: 1;
+`;
+
+export const IconsRowBarView = styled.View`
+  position: absolute;
+  left: 0;
+  top: 0;
+  bottom: 0;
+  width: 4px;
+  background-color: ${Colors.yellow};
+`;
+
+export const IconGapView = styled.View`
+  width: 16px;
+`;
