@@ -23,6 +23,9 @@ jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
 jest.mock('@/modules/account/login/AuthScreen', () => ({
   AuthScreen: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
+jest.mock('@/modules/watch/WatchScreen', () => ({
+  WatchScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
 jest.mock('@/modules/account/register/Register', () => ({
   Register: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
