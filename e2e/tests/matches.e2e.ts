@@ -53,8 +53,10 @@ e2eTest("Fixtures lists the sample server's cards by month", async (page) => {
   await openFixtures(page);
   await page.getByText('Dates/Times are subject to change').filter({ visible: true }).waitFor();
   await visibleTestId(page, 'live-game-card').waitFor();
-  await page.getByText('Merrow Athletic', { exact: true }).filter({ visible: true }).waitFor();
-  await page.getByText('Postponed', { exact: true }).filter({ visible: true }).waitFor();
+  // The neighbouring Results tab is drawn too, so texts are looked for in the fixtures alone.
+  const fixtures = visibleTestId(page, 'fixtures-list');
+  await fixtures.getByText('Merrow Athletic', { exact: true }).waitFor();
+  await fixtures.getByText('Postponed', { exact: true }).waitFor();
   const months = await visibleTestId(page, 'fixtures-month').count();
   assert.ok(months >= 2, `months drawn: ${months}`);
   // The server names each month after its fixtures' kick-offs, which follow the clock.
@@ -103,9 +105,8 @@ e2eTest('a link to a team selects it and shows its name', async (page) => {
   });
   // Its fixtures are those of the linked team.
   await page.getByRole('tab', { name: 'Fixtures' }).filter({ visible: true }).click();
-  await page
+  await visibleTestId(page, 'fixtures-list')
     .getByText('Merrow Athletic Women', { exact: true })
-    .filter({ visible: true })
     .waitFor({ timeout: 20_000 });
 });
 
@@ -121,7 +122,9 @@ for (const [region, languages, shown] of [
         Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
     });
     await openFixtures(page);
-    await page.getByText('Merrow Athletic', { exact: true }).filter({ visible: true }).waitFor();
+    await visibleTestId(page, 'fixtures-list')
+      .getByText('Merrow Athletic', { exact: true })
+      .waitFor();
     assert.equal(await page.getByText('Watch on').filter({ visible: true }).count(), shown ? 1 : 0);
   });
 }

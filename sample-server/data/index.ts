@@ -10,8 +10,10 @@ import matchCentre from './matchCentre.json';
 import matchHeaders from './matchHeaders.json';
 import news from './news.json';
 import playPredictor from './playPredictor.json';
+import results from './results.json';
 import settings from './settings.json';
 import shop from './shop.json';
+import squads from './squads.json';
 import teams from './teams.json';
 import watch from './watch.json';
 
@@ -26,8 +28,10 @@ export const records = {
   matchHeaders,
   news,
   playPredictor,
+  results,
   settings,
   shop,
+  squads,
   teams,
   watch,
 };

@@ -1,6 +1,7 @@
 import { records } from '../data';
 import { json, notFound, type Route, type RouteContext, type SampleRequest } from '../types';
 import { sampleRecord } from './fixtures';
+import { resultHeader } from './results';
 
 type Family = 'headers' | 'scores' | 'stats' | 'commentary' | 'lineups';
 
@@ -32,8 +33,9 @@ function answer(family: Family) {
     const entries = centre[family];
     const { id } = ctx.params;
     const own = Object.prototype.hasOwnProperty.call(entries, id) ? entries[id] : undefined;
-    // The feed's featured matches have match centres too: their headers are the feed's.
-    const found = own ?? (family === 'headers' ? featuredHeader(id) : undefined);
+    // The feed's featured matches and the results have match centres too, with their own headers.
+    const found =
+      own ?? (family === 'headers' ? (featuredHeader(id) ?? resultHeader(id)) : undefined);
     if (found === undefined) return notFound('No such fixture');
     const record = sampleRecord(found, req, ctx.lang) as Record<string, unknown>;
     const comments = family === 'commentary' ? commentaryOverrides.get(id) : undefined;

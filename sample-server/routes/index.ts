@@ -15,8 +15,10 @@ import { mediaRoutes } from './media';
 import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
 import { playPredictorRoutes } from './playPredictor';
+import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
+import { squadsRoutes } from './squads';
 import { teamsRoutes } from './teams';
 import { watchRoutes } from './watch';
 
@@ -25,6 +27,8 @@ export const routes: Route[] = [
   ...settingsRoutes,
   ...teamsRoutes,
   ...fixturesRoutes,
+  ...resultsRoutes,
+  ...squadsRoutes,
   ...fixtureRoutes,
   ...loginRoutes,
   ...gigyaRoutes,

@@ -5,3 +5,4 @@ export { DEFAULT_CLOUDINARY_OPTIONS, type CloudinaryOptions } from './cloudinary
 export { drawnSize } from './drawnSize';
 export { getImageUri } from './getImageUri';
 export { LoadingContainer } from './LoadingContainer';
+export { usePrefetchCloudinaryImages } from './usePrefetchCloudinaryImages';

@@ -1,4 +1,7 @@
-import type { ProfileTopTabParamList } from '@/modules/profile/ProfileTopTabParamList';
+import type {
+  ProfileParams,
+  ProfileTopTabParamList,
+} from '@/modules/profile/ProfileTopTabParamList';
 import type { AppRoute } from '@/navigation/AppRoute';
 import type {
   ArticleParams,
@@ -30,5 +33,5 @@ export type MatchesStackParamList = {
   [AppRoute.NewsArticle]: ArticleParams;
   [AppRoute.GalleryArticle]: ArticleParams;
   [AppRoute.VideoScreen]: VideoParams;
-  [AppRoute.PlayerOrStaffProfileTopNav]: NestedParams<ProfileTopTabParamList, { id?: RouteId }>;
+  [AppRoute.PlayerOrStaffProfileTopNav]: NestedParams<ProfileTopTabParamList, ProfileParams>;
 };

@@ -7,6 +7,9 @@ import { screenLayout } from '@/navigation/screen';
 
 import type { MatchesTopTabParamList } from './MatchesStackParamList';
 import { Fixtures } from './screens/fixtures/Fixtures';
+import { Results } from './screens/results/Results';
+import { PlayersScreen } from './screens/squad/PlayersScreen';
+import { StaffScreen } from './screens/squad/StaffScreen';
 import { topTabBarOptions, TopTabsSafeArea } from './TopTabNavigator.styles';
 
 const TopTabs = createMaterialTopTabNavigator<MatchesTopTabParamList>();
@@ -28,7 +31,7 @@ export function TopTabNavigator() {
         />
         <TopTabs.Screen
           name={AppRoute.Results}
-          component={StandInScreen}
+          component={Results}
           options={{ title: t('Matches.Results') }}
         />
         <TopTabs.Screen
@@ -39,12 +42,12 @@ export function TopTabNavigator() {
         />
         <TopTabs.Screen
           name={AppRoute.Players}
-          component={StandInScreen}
+          component={PlayersScreen}
           options={{ title: t('Matches.Players') }}
         />
         <TopTabs.Screen
           name={AppRoute.Staff}
-          component={StandInScreen}
+          component={StaffScreen}
           options={{ title: t('Matches.Staff') }}
         />
       </TopTabs.Navigator>

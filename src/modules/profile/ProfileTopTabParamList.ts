@@ -1,3 +1,4 @@
+import type { CmsImage } from '@/components/images';
 import type { AppRoute } from '@/navigation/AppRoute';
 import type { RouteId } from '@/navigation/params/screenParams';
 
@@ -10,3 +11,11 @@ export type ProfileTopTabParamList = {
   [AppRoute.PlayerOrStaffBiography]: ProfileTabParams;
   [AppRoute.PlayerOrStaffNews]: ProfileTabParams;
 };
+
+/** The profile screen: its id, and what a squad list hands on so the screen opens with it. */
+export interface ProfileParams {
+  id?: RouteId;
+  backgroundImage?: CmsImage;
+  /** The server's link of the profile page; handed on, not read. */
+  route?: string;
+}

@@ -17,6 +17,9 @@ jest.mock('@/modules/latest/LatestScreen', () => ({
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
   Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
+jest.mock('@/modules/matches/screens/results/Results', () => ({
+  Results: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
 jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
   MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
 }));

@@ -7,10 +7,12 @@ import { AppRoute } from '@/navigation/AppRoute';
 import type { MatchesStackParamList } from '../MatchesStackParamList';
 
 /**
- * Opens the match centre of a card's record with the server's own ids, and says it was not opened
- * from the results.
+ * Opens the match centre of a card's record with the server's own ids, and says whether it was
+ * opened from the results.
  */
-export function useOpenMatchCentre(): (record: FixtureCardData) => void {
+export function useOpenMatchCentre(
+  navigatedFromResults = false,
+): (record: FixtureCardData) => void {
   const navigation = useNavigation<NavigationProp<MatchesStackParamList>>();
   return useCallback(
     (record: FixtureCardData) => {
@@ -19,9 +21,9 @@ export function useOpenMatchCentre(): (record: FixtureCardData) => void {
           fixtureId: record.fixtureId ?? undefined,
           resultId: record.resultId ?? undefined,
         },
-        results: { navigatedFromResults: false },
+        results: { navigatedFromResults },
       });
     },
-    [navigation],
+    [navigation, navigatedFromResults],
   );
 }

@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { newHttpClient } from '@/api/httpClients';
+import type { TeamId } from '@/api/teams';
+
+import { isMatchId } from './matchId';
+import { toPersonListData, type PersonListData } from './personList';
+
+export const cacheKey = 'staff';
+
+export async function fetch(teamId: TeamId): Promise<PersonListData> {
+  return toPersonListData((await newHttpClient.api.teamsStaffDetail(teamId)).data);
+}
+
+/** A team's staff, in the cache's default times. */
+export function useGetStaff(teamId: TeamId | undefined) {
+  return useQuery({
+    queryKey: [cacheKey, teamId],
+    queryFn: () => fetch(teamId as TeamId),
+    enabled: isMatchId(teamId),
+  });
+}

@@ -1,0 +1,36 @@
+import { SectionList } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const SquadSectionList = styled(SectionList).attrs({
+  contentContainerStyle: { paddingHorizontal: 16, paddingBottom: 32 },
+})`
+  flex: 1;
+  background-color: ${Colors.white};
+` as unknown as typeof SectionList;
+
+export const SponsorView = styled.View`
+  margin-top: 16px;
+`;
+
+export const SectionTitleView = styled.View`
+  padding: 24px 0;
+  background-color: ${Colors.white};
+`;
+
+export const SectionTitleText = styled.Text`
+  color: ${Colors.quendraBlue.base};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 24px;
+  line-height: 30px;
+  margin-bottom: 8px;
+`;
+
+export const CardGapView = styled.View`
+  height: 8px;
+`;
+
+export const ListTopView = styled.View`
+  height: 16px;
+`;

@@ -1,0 +1,29 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { useRefetchOnFocus } from '@/app/hooks';
+import type { TeamId } from '@/api/teams';
+import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { useLogTeamScreenAnalytics } from '@/modules/profile/analytics';
+import { useSelectedTeamId } from '@/state/team';
+
+import type { PersonListData } from '../../api/personList';
+import { PlayerOrStaffList } from './PlayerOrStaffList';
+
+/** A squad tab over its query: focus refetches are silent, a pull shows its indicator. */
+export function SquadScreen({
+  useSquad,
+}: {
+  useSquad: (teamId: TeamId | undefined) => UseQueryResult<PersonListData>;
+}) {
+  const teamId = useSelectedTeamId();
+  const { data, refetch, isRefetching } = useSquad(teamId);
+  const { handleRefresh, isRefetchingFromFocus } = useRefetchOnFocus(refetch);
+  useLogTeamScreenAnalytics();
+  return (
+    <PlayerOrStaffList
+      data={data}
+      isRefetching={isPullIndicatorShown({ isFetching: isRefetching, isRefetchingFromFocus })}
+      refetch={handleRefresh}
+    />
+  );
+}

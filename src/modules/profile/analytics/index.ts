@@ -1,0 +1,5 @@
+export { getLoginMethod, getLoginSocial, loginParameters } from './loginFields';
+export { teamPreviousPage, teamScreenParameters } from './teamScreenParameters';
+export { useLogTeamScreenAnalytics } from './useLogTeamScreenAnalytics';
+export { useScreenAnalytics } from './useScreenAnalytics';
+export { useTeamAnalytics, type TeamAnalytics } from './useTeamAnalytics';

@@ -1,0 +1,17 @@
+import styled from 'styled-components/native';
+
+import { Fonts, Sizes } from '@/theme';
+
+export const PresentedByView = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const PresentedByText = styled.Text<{ color: string }>`
+  color: ${({ color }) => color};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  letter-spacing: 1px;
+  text-transform: uppercase;
+  margin-right: ${Sizes.gutterSize}px;
+`;

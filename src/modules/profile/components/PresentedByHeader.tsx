@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+
+import { cmsImageIds } from '@/api/recordFields';
+import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { Colors } from '@/theme';
+
+import { PresentedByText, PresentedByView } from './PresentedByHeader.styles';
+
+export type PresentedByHeaderProps = {
+  image?: CmsImage | null;
+  imageWidth: number;
+  imageHeight: number;
+  textColor?: string;
+};
+
+/** "PRESENTED BY" and the sponsor's logo; nothing unless the logo names both CDN ids. */
+export function PresentedByHeader({
+  image,
+  imageWidth,
+  imageHeight,
+  textColor = Colors.quendraBlue.base,
+}: PresentedByHeaderProps) {
+  const { t } = useTranslation();
+  const { cloudName, publicId } = cmsImageIds(image);
+  if (!cloudName || !publicId) return null;
+  return (
+    <PresentedByView testID="presented-by">
+      <PresentedByText color={textColor}>{t('Matches.PresentedBy')}</PresentedByText>
+      <CloudinaryImage
+        cloudName={cloudName}
+        imageId={publicId}
+        width={imageWidth}
+        height={imageHeight}
+        disableRatioSizes
+        resizeMode="contain"
+      />
+    </PresentedByView>
+  );
+}
