@@ -16,12 +16,17 @@ async function resultRequests(): Promise<string[]> {
 }
 
 e2eTest('Results filters by season, pages on scrolling and opens a match', async (page) => {
+  // Season names follow the server's clock.
+  const { seasons } = (await (await fetch(`${serverUrl}/api/teams/42/results/filters`)).json()) as {
+    seasons: { label: string }[];
+  };
+  const [current, previous] = seasons.map((season) => season.label);
   await page.goto(`${appUrl}/teams/42/results`);
   const list = visibleTestId(page, 'results-list');
   await list.waitFor({ timeout: 30_000 });
   const filters = visibleTestId(page, 'results-filters');
   await face(filters, 'Premier League').waitFor();
-  await face(filters, '2026/27').waitFor();
+  await face(filters, current).waitFor();
 
   // Scrolling to the end asks for page 2 of the same filters.
   await list.hover();
@@ -38,8 +43,8 @@ e2eTest('Results filters by season, pages on scrolling and opens a match', async
   );
 
   // A season pick refetches with the picked season.
-  await filters.locator('select').nth(1).selectOption({ label: '2025/26' });
-  await face(filters, '2025/26').waitFor();
+  await filters.locator('select').nth(1).selectOption({ label: previous });
+  await face(filters, previous).waitFor();
   await page.waitForFunction(
     async (url) => {
       const log = (await (await fetch(url)).json()) as string[];

@@ -2,8 +2,12 @@
  * @jest-environment node
  */
 import { createSampleApp } from '../app';
+import { pinSampleClock } from '../clock';
 
 const app = createSampleApp();
+
+beforeAll(() => pinSampleClock('2026-12-28T12:00:00Z'));
+afterAll(() => pinSampleClock());
 
 async function get(path: string, query = '', lang = 'en') {
   const outcome = await app.handle({
@@ -35,7 +39,10 @@ describe('team results', () => {
   it('names its filters in the language asked for', async () => {
     const { body } = await get('/api/teams/42/results/filters', '', 'th');
     expect((body.competitions as { label: string }[])[0].label).toBe('พรีเมียร์ลีก');
-    expect((body.seasons as { value: string }[]).map((season) => season.value)).toEqual(['2', '1']);
+    expect(body.seasons).toEqual([
+      { value: '2', label: '2026/27' },
+      { value: '1', label: '2025/26' },
+    ]);
   });
 
   it("answers a result's match header for its match centre", async () => {

@@ -1,3 +1,4 @@
+import { sampleInstant, sampleNow, seasonOf } from '../clock';
 import { records } from '../data';
 import { json, type Route, type SampleRequest } from '../types';
 import { sampleRecord } from './fixtures';
@@ -6,9 +7,14 @@ interface Filter {
   value: string;
 }
 
+/** A season names an instant within it, so that its label follows the sample clock. */
+interface Season extends Filter {
+  seasonAt: string;
+}
+
 interface TeamResults {
   competitions: Filter[];
-  seasons: Filter[];
+  seasons: Season[];
   results: { fixtureId: number; seasonId: string; competitionId: string }[];
 }
 
@@ -70,7 +76,13 @@ export const resultsRoutes: Route[] = [
       const team = teamOf(ctx.params.teamId);
       return json(
         sampleRecord(
-          { competitions: team?.competitions ?? [], seasons: team?.seasons ?? [] },
+          {
+            competitions: team?.competitions ?? [],
+            seasons: (team?.seasons ?? []).map(({ value, seasonAt }) => ({
+              value,
+              label: seasonOf(sampleInstant(seasonAt) ?? sampleNow()),
+            })),
+          },
           req,
           ctx.lang,
         ),

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
+import { pinSampleClock } from '../../../../../../sample-server/clock';
 import { firebaseRecords } from '@/platform/firebase';
 import { AuthContext } from '@/state/AuthContext';
 import { SelectedTeamContext } from '@/state/team';
@@ -67,6 +68,9 @@ async function pick(dropdown: number, row: number) {
   await fireEvent(wheel, 'change', { nativeEvent: { newValue: row, newIndex: row } });
 }
 
+// Season names follow the sample clock.
+beforeAll(() => pinSampleClock('2026-12-28T12:00:00Z'));
+afterAll(() => pinSampleClock());
 beforeEach(() => resetSampleApp());
 
 describe('Results', () => {
