@@ -1,8 +1,9 @@
 import { ActivityIndicator } from 'react-native';
 
+import { ErrorView } from '@/components/ErrorView';
 import { Colors } from '@/theme';
 
-import { ContainerView, MessageText, RetryButton, RetryText } from './StartUpStatus.styles';
+import { ContainerView } from './StartUpStatus.styles';
 
 /** A spinner while the global settings load, or their failure with a retry. */
 export function StartUpStatus({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
@@ -19,10 +20,7 @@ export function StartUpStatus({ failed, onRetry }: { failed: boolean; onRetry: (
   }
   return (
     <ContainerView testID="start-up-status">
-      <MessageText>An error occured.</MessageText>
-      <RetryButton accessibilityRole="button" onPress={onRetry}>
-        <RetryText>Retry</RetryText>
-      </RetryButton>
+      <ErrorView message="An error occured." onRetry={onRetry} />
     </ContainerView>
   );
 }

@@ -1,30 +1,65 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Sizes } from '@/theme';
 
-/** The error's box: it fills the space it is given and centres the text and the button. */
+export type ErrorTone = 'light' | 'quiet' | 'dark';
+
+interface TonePreset {
+  text: string;
+  font: string;
+  size: string;
+  button: string;
+  buttonText: string;
+}
+
+/** Each tone's colours and face: the feed's bold blue, a list's quiet grey, white on the drawer. */
+const TONES: Record<ErrorTone, TonePreset> = {
+  light: {
+    text: Colors.quendraBlue.base,
+    font: Fonts.QuendraBasisBold,
+    size: '18px',
+    button: Colors.quendraBlue.base,
+    buttonText: Colors.white,
+  },
+  quiet: {
+    text: Colors.darkGrey,
+    font: Fonts.QuendraBasisRegular,
+    size: '14px',
+    button: Colors.quendraBlue.base,
+    buttonText: Colors.white,
+  },
+  dark: {
+    text: Colors.white,
+    font: Fonts.QuendraBasisMedium,
+    size: Sizes.textSizes.bigger,
+    button: Colors.white,
+    buttonText: Colors.quendraBlue.base,
+  },
+};
+
+/** The error's box: it takes the space it is given and centres the text and the button. */
 export const ErrorContainerView = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   padding: 32px 16px;
 `;
 
-export const ErrorMessageText = styled.Text<{ $onDark: boolean }>`
-  font-size: 18px;
+export const ErrorMessageText = styled.Text<{ $tone: ErrorTone }>`
   text-align: center;
-  font-family: ${Fonts.QuendraBasisBold};
-  color: ${({ $onDark }) => ($onDark ? Colors.white : Colors.quendraBlue.base)};
+  color: ${({ $tone }) => TONES[$tone].text};
+  font-family: ${({ $tone }) => TONES[$tone].font};
+  font-size: ${({ $tone }) => TONES[$tone].size};
 `;
 
-export const RetryButton = styled.Pressable<{ $onDark: boolean }>`
+export const RetryButton = styled.Pressable<{ $tone: ErrorTone }>`
   margin-top: 16px;
   padding: 10px 24px;
   border-radius: 4px;
-  background-color: ${({ $onDark }) => ($onDark ? Colors.white : Colors.quendraBlue.base)};
+  background-color: ${({ $tone }) => TONES[$tone].button};
 `;
 
-export const RetryText = styled.Text<{ $onDark: boolean }>`
+export const RetryText = styled.Text<{ $tone: ErrorTone }>`
   font-family: ${Fonts.QuendraBasisBold};
-  color: ${({ $onDark }) => ($onDark ? Colors.quendraBlue.base : Colors.white)};
+  color: ${({ $tone }) => TONES[$tone].buttonText};
 `;

@@ -1,25 +1,28 @@
-import type { ReactNode } from 'react';
-
-import { ErrorContainerView, ErrorMessageText, RetryButton, RetryText } from './ErrorView.styles';
+import {
+  ErrorContainerView,
+  ErrorMessageText,
+  RetryButton,
+  RetryText,
+  type ErrorTone,
+} from './ErrorView.styles';
 
 export interface ErrorViewProps {
-  message: ReactNode;
+  message: string;
   /** Draws a "Retry" button under the message; without it the message stands alone. */
   onRetry?: () => void;
-  /** `dark` for a message over a dark background (the drawer), `light` elsewhere. */
-  tone?: 'light' | 'dark';
+  /** `light` by default; `quiet` for a list's empty text; `dark` over a dark background. */
+  tone?: ErrorTone;
   testID?: string;
 }
 
 /** The one error state of the app: a message, and a way to try again. */
 export function ErrorView({ message, onRetry, tone = 'light', testID }: ErrorViewProps) {
-  const onDark = tone === 'dark';
   return (
     <ErrorContainerView testID={testID}>
-      <ErrorMessageText $onDark={onDark}>{message}</ErrorMessageText>
+      <ErrorMessageText $tone={tone}>{message}</ErrorMessageText>
       {onRetry && (
-        <RetryButton accessibilityRole="button" $onDark={onDark} onPress={onRetry}>
-          <RetryText $onDark={onDark}>Retry</RetryText>
+        <RetryButton accessibilityRole="button" $tone={tone} onPress={onRetry}>
+          <RetryText $tone={tone}>Retry</RetryText>
         </RetryButton>
       )}
     </ErrorContainerView>

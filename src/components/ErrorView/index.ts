@@ -1,2 +1,3 @@
 export { ErrorView, type ErrorViewProps } from './ErrorView';
+export type { ErrorTone } from './ErrorView.styles';
 export { webRetry } from './webRetry';

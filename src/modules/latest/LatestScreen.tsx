@@ -4,6 +4,7 @@ import type { FlatList, ListRenderItemInfo, ViewabilityConfig } from 'react-nati
 
 import { useRefetchOnFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { useAndroidBackButton } from '@/navigation/screen';
 import { feedback } from '@/platform/feedback';
@@ -20,7 +21,7 @@ import { latestFeedList, type FeedEntry } from './feed/latestFeedList';
 import { latestPressAction } from './feed/latestPressAction';
 import { getUsabillaFormId } from './feedback/getUsabillaFormId';
 import { LatestFeedCard } from './LatestFeedCard';
-import { ErrorText, ErrorView, FeedList, FooterView } from './LatestScreen.styles';
+import { FeedList, FooterView } from './LatestScreen.styles';
 import type { LatestItem } from './types';
 import { useLatestChatImpressions } from './useLatestChatImpressions';
 import { useLatestEngagementEvents } from './useLatestEngagementEvents';
@@ -39,14 +40,6 @@ function FooterSpinner() {
     <FooterView>
       <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
     </FooterView>
-  );
-}
-
-function FeedError() {
-  return (
-    <ErrorView>
-      <ErrorText>An error occured.</ErrorText>
-    </ErrorView>
   );
 }
 
@@ -123,7 +116,9 @@ export function LatestScreen() {
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListFooterComponent={isFetchingNextPage ? FooterSpinner : null}
-      ListEmptyComponent={isError ? FeedError : null}
+      ListEmptyComponent={
+        isError ? <ErrorView message="An error occured." onRetry={webRetry(handleRefresh)} /> : null
+      }
       refreshing={isPullIndicatorShown({ isFetching, isRefetchingFromFocus })}
       onRefresh={handleRefresh}
       viewabilityConfig={FEED_VIEWABILITY}

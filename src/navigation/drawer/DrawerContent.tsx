@@ -7,8 +7,8 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'reac
 import { useTranslation } from 'react-i18next';
 
 import { runRefetch } from '@/app/hooks/runRefetch';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CloseSvg } from '@/components/icons';
-import { Heading4 } from '@/components/styled';
 
 import { appVersionLabel } from './appVersionLabel';
 import {
@@ -88,7 +88,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           </RowView>
           {failed ? (
             <ErrorContainer>
-              <Heading4>Oops, something went wrong</Heading4>
+              <ErrorView
+                message="Oops, something went wrong"
+                tone="dark"
+                onRetry={webRetry(() => runRefetch(refetch))}
+              />
             </ErrorContainer>
           ) : (
             <DrawerContentContainer>

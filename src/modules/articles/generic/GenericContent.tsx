@@ -2,11 +2,12 @@ import { useRoute } from '@react-navigation/native';
 
 import { isRecord } from '@/api/recordFields';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { ContentRenderer, type ContentModule } from '@/modules/articles/content';
 import { Colors } from '@/theme';
 
-import { ContainerView, DefaultText, pageWrapperStyle } from './GenericContent.styles';
+import { ContainerView, pageWrapperStyle } from './GenericContent.styles';
 import { genericPageId } from './genericPageId';
 import { useGenericPageView } from './useGenericPageView';
 import { useGetGenericContent } from './useGetGenericContent';
@@ -15,14 +16,17 @@ import { useGetGenericContent } from './useGetGenericContent';
 export function GenericContent() {
   const route = useRoute();
   const pageId = genericPageId(route.params);
-  const { data, isError, isLoading } = useGetGenericContent(pageId);
+  const { data, isError, isLoading, refetch } = useGetGenericContent(pageId);
   useGenericPageView(data);
 
   // A failed refetch leaves a page already shown on screen.
   if (pageId === undefined || (isError && !data)) {
     return (
       <CenterContainerWithFlexView testID="generic-page-error">
-        <DefaultText>An error occured.</DefaultText>
+        <ErrorView
+          message="An error occured."
+          onRetry={pageId === undefined ? undefined : webRetry(() => void refetch())}
+        />
       </CenterContainerWithFlexView>
     );
   }

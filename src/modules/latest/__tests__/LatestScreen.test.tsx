@@ -17,6 +17,15 @@ import { renderWithProviders } from '@/test/render';
 
 import { LatestStackScreen } from '../LatestStackScreen';
 
+// The web's retry button is tried without drawing the whole tree as the web build.
+const mockPlatform = { os: 'ios' };
+jest.mock('@/components/ErrorView/webRetry', () => ({
+  webRetry: (retry: () => void) => (mockPlatform.os === 'web' ? retry : undefined),
+}));
+beforeEach(() => {
+  mockPlatform.os = 'ios';
+});
+
 // The inline player stands in as a view that notes its props, so a test can play full screen.
 const mockPlayers: VideoPlayerProps[] = [];
 jest.mock('@/components/VideoPlayer', () => {
@@ -266,6 +275,26 @@ describe('LatestScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('An error occured.')).toBeNull();
   });
+
+  it.each(['ios', 'web'] as const)(
+    'offers a retry button under the error text on %s only where there is no pull',
+    async (os) => {
+      mockPlatform.os = os;
+      sampleApp.faults.set({ malformed: true, pathIncludes: '/v2/latest' });
+      await renderLatest();
+      expect(await screen.findByText('An error occured.')).toBeOnTheScreen();
+      const retry = screen.queryByRole('button', { name: 'Retry' });
+      if (os !== 'web') {
+        expect(retry).toBeNull();
+        return;
+      }
+      sampleApp.faults.reset();
+      await fireEvent.press(retry!);
+      expect(
+        await screen.findByText('Quendra beat Harlow Vale 2-1 at Tolbary Park'),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the cards shown when a refetch fails', async () => {
     await renderLatest();

@@ -13,6 +13,15 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { DrawerContent } from '../DrawerContent';
 import { cacheKey } from '../useGetDrawerMenuQuery';
 
+// The web's retry button is tried without drawing the whole tree as the web build.
+const mockPlatform = { os: 'ios' };
+jest.mock('@/components/ErrorView/webRetry', () => ({
+  webRetry: (retry: () => void) => (mockPlatform.os === 'web' ? retry : undefined),
+}));
+beforeEach(() => {
+  mockPlatform.os = 'ios';
+});
+
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -267,6 +276,19 @@ describe('DrawerContent', () => {
     expect(screen.queryByTestId('drawer-version')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Close menu'));
     expect(closeDrawer).toHaveBeenCalledTimes(1);
+    // Phones keep the Part's text alone; the web's retry is below.
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('offers a retry under the error text on the web, which brings the sections', async () => {
+    mockPlatform.os = 'web';
+    sampleApp.faults.set({ failRate: 1, pathIncludes: '/Navigation/Drawer' });
+    await renderDrawer();
+    expect(await screen.findByText('Oops, something went wrong')).toBeTruthy();
+    sampleApp.faults.reset();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(' Watch ')).toBeTruthy();
+    expect(screen.queryByText('Oops, something went wrong')).toBeNull();
   });
 
   it('asks the server again at every opening, joining a request that still runs', async () => {
