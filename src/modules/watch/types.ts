@@ -86,3 +86,47 @@ export interface WatchVideoRecord {
   };
   record: Record<string, unknown>;
 }
+
+/** A box set's cell in the grid of all box sets. */
+export interface BoxSetSummary {
+  key: string;
+  image?: CmsImage;
+  route: string;
+}
+
+/** A box set's landing page. */
+export interface BoxSetLandingPage {
+  title: string;
+  typeTitle: string;
+  image?: CmsImage;
+  episodes: VideoListItem[];
+  releaseDate?: string;
+  description: string;
+  carousel: WatchCarouselData;
+}
+
+/** The next episode's card. */
+export interface NextEpisode {
+  title: string;
+  summary: string;
+  duration?: number;
+  image?: CmsImage;
+  route: string;
+}
+
+/** One episode of a box set. */
+export interface BoxSetEpisode {
+  boxSetTitle: string;
+  title: string;
+  categoryTitle: string;
+  releaseDate?: string;
+  type?: { title: string; route: string };
+  description: string;
+  duration?: number;
+  image?: CmsImage;
+  signedUrl: string;
+  nextEpisode?: NextEpisode;
+  episodes: VideoListItem[];
+  carousel: WatchCarouselData;
+  record: Record<string, unknown>;
+}

@@ -39,3 +39,12 @@ export function clockDuration(seconds: number | undefined): string {
 
 /** The landing's video card always shows a clock: "00:00" without a duration. */
 export const cardDuration = formatVideoDuration;
+
+/** The words form of a duration in seconds ("12m 34s", "1h 30m"); no text without one. */
+export function wordsDuration(seconds: number | undefined): string {
+  if (seconds === undefined || !(seconds >= 1)) return '';
+  const total = Math.floor(seconds);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  return total >= 3600 ? `${hours}h ${minutes}m` : `${minutes}m ${total % 60}s`;
+}

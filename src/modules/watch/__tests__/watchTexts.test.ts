@@ -3,7 +3,13 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import { cardDuration, clockDuration, episodesLine, releasedLine } from '../watchTexts';
+import {
+  cardDuration,
+  clockDuration,
+  episodesLine,
+  releasedLine,
+  wordsDuration,
+} from '../watchTexts';
 
 describe('durations', () => {
   it.each([
@@ -17,6 +23,18 @@ describe('durations', () => {
   ])('%s s: card %j, clock %j', (seconds, card, clock) => {
     expect(cardDuration(seconds)).toBe(card);
     expect(clockDuration(seconds)).toBe(clock);
+  });
+
+  it.each([
+    [754, '12m 34s'],
+    [59.9, '0m 59s'],
+    [3599, '59m 59s'],
+    [3600, '1h 0m'],
+    [5400, '1h 30m'],
+    [0, ''],
+    [undefined, ''],
+  ])('%s s in words: %j', (seconds, words) => {
+    expect(wordsDuration(seconds)).toBe(words);
   });
 });
 
