@@ -58,7 +58,8 @@ e2eTest('each tab shows its header with its title, menu and account buttons', as
 
   // The team pages are titled by a picker of the selected team.
   await tab(page, 'Matches').click();
-  const picker = page.getByRole('combobox').filter({ visible: true });
+  // The header's picker comes first; the team tabs' filter bars hold the other selects.
+  const picker = page.getByRole('combobox').filter({ visible: true }).first();
   await picker.waitFor({ timeout: 20_000 });
   await page.getByText('Quendra Men', { exact: true }).filter({ visible: true }).waitFor();
   await visible(page, 'button', 'Menu').waitFor();

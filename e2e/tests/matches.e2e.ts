@@ -9,7 +9,8 @@ const LIVE_CHANNEL = 'match-92001-live';
 const TOP_TABS = ['Fixtures', 'Results', 'League Tables', 'Players', 'Staff'];
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const picker = (page: Page) => page.getByRole('combobox').filter({ visible: true });
+// The header's team picker comes first; the team tabs' filter bars hold the other selects.
+const picker = (page: Page) => page.getByRole('combobox').filter({ visible: true }).first();
 
 async function openFixtures(page: Page, path = '/teams/42/fixtures') {
   await page.goto(`${appUrl}${path}`);

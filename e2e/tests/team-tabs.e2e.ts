@@ -79,3 +79,50 @@ e2eTest('Players and Staff show those on loan, and a player opens the profile', 
   await players.getByText('10. Rafe', { exact: true }).click();
   await page.waitForURL(/\/profile\/42(\?|$)/, { timeout: 20_000 });
 });
+
+e2eTest(
+  'League Tables shows the default table with its footer, and a grouped competition',
+  async (page) => {
+    await page.goto(`${appUrl}/teams/42/leaguetables`);
+    const table = visibleTestId(page, 'standings-table');
+    await table.first().waitFor({ timeout: 30_000 });
+    await visibleTestId(page, 'standings-last-updated')
+      .getByText(/^Last Updated: /)
+      .waitFor();
+    await visibleTestId(page, 'standings-line-featured')
+      .getByText('Quendra', { exact: true })
+      .waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/league-table-phone.png' });
+
+    const filters = visibleTestId(page, 'league-tables-filters');
+    await filters.locator('select').first().selectOption({ label: 'Champions League' });
+    const groups = visibleTestId(page, 'league-tables-groups');
+    await groups.getByText('Other Groups', { exact: true }).waitFor({ timeout: 20_000 });
+    await groups.getByText('Group C', { exact: true }).waitFor();
+    await groups.getByText('Group A', { exact: true }).waitFor();
+    assert.ok((await requestLog()).includes('GET /api/teams/42/leaguetables?competitionId=3'));
+    await page.screenshot({ path: 'e2e/artifacts/league-groups-phone.png' });
+  },
+);
+
+e2eTest('a team change in the header switches every tab', async (page) => {
+  await page.goto(`${appUrl}/teams/42/players`);
+  const players = visibleTestId(page, 'squad-list').filter({ hasText: 'Ambrose' });
+  await players.waitFor({ timeout: 30_000 });
+
+  // The team picker is the header's select; the filter bars hold the others.
+  await page.getByRole('combobox').filter({ visible: true }).first().selectOption({
+    label: 'Quendra Women',
+  });
+  await visibleTestId(page, 'squad-list').filter({ hasText: 'Lind' }).waitFor({ timeout: 20_000 });
+  for (const [tab, text] of [
+    ['Staff', 'Hartmann'],
+    ['League Tables', "Women's Super League"],
+    ['Results', "Women's Super League"],
+  ] as const) {
+    await page.getByRole('tab', { name: tab, exact: true }).filter({ visible: true }).click();
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({
+      timeout: 20_000,
+    });
+  }
+});

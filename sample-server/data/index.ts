@@ -6,6 +6,7 @@ import fixtures from './fixtures.json';
 import genericPages from './genericPages.json';
 import identity from './identity.json';
 import latest from './latest.json';
+import leagueTables from './leagueTables.json';
 import matchCentre from './matchCentre.json';
 import matchHeaders from './matchHeaders.json';
 import news from './news.json';
@@ -24,6 +25,7 @@ export const records = {
   genericPages,
   identity,
   latest,
+  leagueTables,
   matchCentre,
   matchHeaders,
   news,

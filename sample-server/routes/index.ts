@@ -8,6 +8,7 @@ import { gigyaRoutes } from './gigya';
 import { identityRoutes } from './identity';
 import { identitySocialRoutes } from './identitySocial';
 import { latestRoutes } from './latest';
+import { leagueTablesRoutes } from './leagueTables';
 import { likesRoutes } from './likes';
 import { liveLikeRoutes } from './liveLike';
 import { loginRoutes } from './login';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...teamsRoutes,
   ...fixturesRoutes,
   ...resultsRoutes,
+  ...leagueTablesRoutes,
   ...squadsRoutes,
   ...fixtureRoutes,
   ...loginRoutes,

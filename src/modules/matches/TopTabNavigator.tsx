@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { screenLayout } from '@/navigation/screen';
 
 import type { MatchesTopTabParamList } from './MatchesStackParamList';
 import { Fixtures } from './screens/fixtures/Fixtures';
+import { LeagueTablesScreen } from './screens/league-tables/LeagueTablesScreen';
 import { Results } from './screens/results/Results';
 import { PlayersScreen } from './screens/squad/PlayersScreen';
 import { StaffScreen } from './screens/squad/StaffScreen';
@@ -36,7 +36,7 @@ export function TopTabNavigator() {
         />
         <TopTabs.Screen
           name={AppRoute.LeagueTables}
-          component={StandInScreen}
+          component={LeagueTablesScreen}
           initialParams={{ isSnapshot: false }}
           options={{ title: t('Matches.LeagueTables') }}
         />

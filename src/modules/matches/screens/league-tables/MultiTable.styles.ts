@@ -1,0 +1,21 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const OtherGroupsText = styled.Text`
+  color: ${Colors.quendraBlue.base};
+  background-color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 24px;
+  line-height: 30px;
+  padding: 24px 16px 8px;
+`;
+
+export const TableNameText = styled.Text`
+  color: ${Colors.quendraBlue.base};
+  background-color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  line-height: 20px;
+  padding: 16px 16px 8px;
+`;
