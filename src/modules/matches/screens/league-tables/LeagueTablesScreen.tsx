@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { EventName, useAnalytics } from '@/analytics';
 import { useRefetchOnFocus, useScreenFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { HeaderFilterDropdown } from '@/components/HeaderFilterDropdown';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -21,7 +22,7 @@ import {
 } from '../../components/standings';
 import type { MatchesTopTabParamList } from '../../MatchesStackParamList';
 import { pickedChoice } from '../results/resultsRules';
-import { NoResultsText, TabPageView } from '../TeamTab.styles';
+import { TabPageView } from '../TeamTab.styles';
 import { leagueTablesView } from './leagueTablesView';
 import { MultiTable } from './MultiTable';
 import { useLeagueTablesFilters } from './useLeagueTablesFilters';
@@ -78,7 +79,7 @@ export function LeagueTablesScreen() {
   } else if (view.kind === 'no-results') {
     body = (
       <CenterContainerWithFlexView testID="league-tables-no-results">
-        <NoResultsText>{t('Generic.NoResults')}</NoResultsText>
+        <ErrorView message={t('Generic.NoResults')} tone="quiet" onRetry={webRetry(refetchBoth)} />
       </CenterContainerWithFlexView>
     );
   } else if (view.kind === 'grouped') {

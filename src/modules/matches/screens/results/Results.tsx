@@ -6,6 +6,7 @@ import { RefreshControl, type FlatList } from 'react-native';
 import { EventName } from '@/analytics';
 import { useRefetchOnFocus, useScreenFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { HeaderFilterContainer, type FixtureCardData } from '@/components/GameCard';
 import { HeaderFilterDropdown } from '@/components/HeaderFilterDropdown';
 import { CenterContainerWithFlexView } from '@/components/styled';
@@ -19,7 +20,7 @@ import { useGetFiltersResults } from '../../api/useGetFiltersResults';
 import { useGetResults } from '../../api/useGetResults';
 import type { MatchesTopTabParamList } from '../../MatchesStackParamList';
 import { useOpenMatchCentre } from '../../navigation/useOpenMatchCentre';
-import { ListEndSpaceView, NoResultsText, TabPageView } from '../TeamTab.styles';
+import { ListEndSpaceView, TabPageView } from '../TeamTab.styles';
 import { ResultGameCard } from './ResultGameCard';
 import { ResultsList } from './Results.styles';
 import { labelOf, pickedChoice } from './resultsRules';
@@ -134,7 +135,11 @@ export function Results() {
   } else if (items.length === 0 || filtersQuery.isError) {
     body = (
       <CenterContainerWithFlexView testID="results-no-results">
-        <NoResultsText>{t('Generic.NoResults')}</NoResultsText>
+        <ErrorView
+          message={t('Generic.NoResults')}
+          tone="quiet"
+          onRetry={webRetry(handleRefresh)}
+        />
       </CenterContainerWithFlexView>
     );
   } else {
