@@ -50,6 +50,16 @@ interface State {
   /** Registration token to the sign-in it stands for. */
   pending: Map<string, PendingRegistration>;
   providerOutcomes: Map<string, ProviderOutcome>;
+  /** Profile photos by account id. */
+  photos: Map<string, StoredPhoto>;
+}
+
+/** A profile photo as an account's picture address serves it. */
+export interface StoredPhoto {
+  bytes: Buffer;
+  contentType: string;
+  /** Grows with each upload, so that a new photo gets a new address. */
+  version: number;
 }
 
 function freshState(): State {
@@ -62,6 +72,7 @@ function freshState(): State {
     providerOutcomes: new Map(
       Object.entries(records.identity.providerOutcomes) as [string, ProviderOutcome][],
     ),
+    photos: new Map(),
   };
 }
 
@@ -102,6 +113,24 @@ export function loginProvidersOf(account: StoredAccount): string[] {
 
 export function addAccount(account: StoredAccount): void {
   state.accounts.set(account.UID, account);
+}
+
+/** Removes the account, its sessions and its photo. */
+export function removeAccount(uid: string): void {
+  state.accounts.delete(uid);
+  state.photos.delete(uid);
+  for (const [token, owner] of state.sessions) if (owner === uid) state.sessions.delete(token);
+}
+
+/** Keeps the account's new photo and returns its version. */
+export function keepPhoto(uid: string, bytes: Buffer, contentType: string): number {
+  const version = (state.photos.get(uid)?.version ?? 0) + 1;
+  state.photos.set(uid, { bytes, contentType, version });
+  return version;
+}
+
+export function photoOf(uid: string): StoredPhoto | undefined {
+  return state.photos.get(uid);
 }
 
 export function keepPendingRegistration(regToken: string, pending: PendingRegistration): void {

@@ -13,6 +13,7 @@ import news from './news.json';
 import playPredictor from './playPredictor.json';
 import results from './results.json';
 import settings from './settings.json';
+import settingsNavigation from './settingsNavigation.json';
 import shop from './shop.json';
 import squads from './squads.json';
 import teams from './teams.json';
@@ -32,6 +33,7 @@ export const records = {
   playPredictor,
   results,
   settings,
+  settingsNavigation,
   shop,
   squads,
   teams,

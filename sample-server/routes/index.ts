@@ -5,6 +5,7 @@ import { fixtureRoutes } from './fixture';
 import { fixturesRoutes } from './fixtures';
 import { genericRoutes } from './generic';
 import { gigyaRoutes } from './gigya';
+import { gigyaSettingsRoutes } from './gigyaSettings';
 import { identityRoutes } from './identity';
 import { identitySocialRoutes } from './identitySocial';
 import { latestRoutes } from './latest';
@@ -34,6 +35,7 @@ export const routes: Route[] = [
   ...fixtureRoutes,
   ...loginRoutes,
   ...gigyaRoutes,
+  ...gigyaSettingsRoutes,
   ...identityRoutes,
   ...identitySocialRoutes,
   ...mediaRoutes,

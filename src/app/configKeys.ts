@@ -24,6 +24,7 @@ export const CONFIG_KEYS = [
   'ABLY_ENDPOINT',
   'CLOUDINARY_HOST',
   'CLUB_WEBSITE_URL',
+  'STAFF_EMAIL_DOMAIN',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GenericContent } from '@/modules/articles/generic';
@@ -7,6 +8,9 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
+import { DebugScreen } from './debug/DebugScreen';
+import { DefaultTeamScreen } from './defaultTeam/DefaultTeamScreen';
+import { SettingsScreen } from './screen/SettingsScreen';
 import type { SettingsStackParamList } from './SettingsStackParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -14,29 +18,25 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 /** The settings, reached from the header's account button and the drawer. */
 export function SettingsStackScreens() {
   const { t } = useTranslation();
-  const titled: [keyof SettingsStackParamList, string][] = [
-    [AppRoute.NotificationsScreen, t('TopNav.NotificationsScreen')],
-    [AppRoute.SettingsGenericContent, ''],
-    [AppRoute.LanguageSettingsScreen, t('TopNav.LanguageScreen')],
-    [AppRoute.ChangePasswordScreen, t('TopNav.ChangePasswordScreen')],
-    [AppRoute.EditProfileScreen, t('TopNav.EditProfile')],
-    [AppRoute.DefaultTeamScreen, t('Settings.DefaultTeam')],
-    [AppRoute.DebugScreen, t('Settings.DebugScreen')],
+  const titled: [keyof SettingsStackParamList, ComponentType, string][] = [
+    [AppRoute.NotificationsScreen, StandInScreen, t('TopNav.NotificationsScreen')],
+    [AppRoute.SettingsGenericContent, GenericContent, ''],
+    [AppRoute.LanguageSettingsScreen, StandInScreen, t('TopNav.LanguageScreen')],
+    [AppRoute.ChangePasswordScreen, StandInScreen, t('TopNav.ChangePasswordScreen')],
+    [AppRoute.EditProfileScreen, StandInScreen, t('TopNav.EditProfile')],
+    [AppRoute.DefaultTeamScreen, DefaultTeamScreen, t('Settings.DefaultTeam')],
+    [AppRoute.DebugScreen, DebugScreen, t('Settings.DebugScreen')],
   ];
   return (
     <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.SettingsScreen}
-        component={StandInScreen}
+        component={SettingsScreen}
+        initialParams={{ title: t('TopNav.Settings') }}
         options={NavigationOptions({ hasMenuIcon: true, title: t('TopNav.Settings') })}
       />
-      {titled.map(([name, title]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === AppRoute.SettingsGenericContent ? GenericContent : StandInScreen}
-          initialParams={{ title }}
-        />
+      {titled.map(([name, component, title]) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={{ title }} />
       ))}
     </Stack.Navigator>
   );

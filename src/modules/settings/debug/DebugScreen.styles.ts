@@ -1,0 +1,37 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const DebugScrollView = styled.ScrollView.attrs({
+  contentContainerStyle: { padding: 20 },
+})`
+  flex: 1;
+  background-color: ${Colors.white};
+`;
+
+export const DebugSectionText = styled.Text`
+  margin: 12px 0 8px;
+  font-size: 20px;
+  color: ${Colors.quendraBlue.base};
+  font-family: ${Fonts.QuendraBasisBold};
+`;
+
+export const DebugRowPressable = styled.Pressable`
+  margin-bottom: 8px;
+  padding: 12px;
+  border-radius: 4px;
+  background-color: ${Colors.lightGrey};
+`;
+
+export const DebugLabelText = styled.Text`
+  font-size: 14px;
+  color: ${Colors.black};
+  font-family: ${Fonts.QuendraBasisBold};
+`;
+
+export const DebugValueText = styled.Text`
+  margin-top: 4px;
+  font-size: 14px;
+  color: ${Colors.blackHigh};
+  font-family: ${Fonts.QuendraBasisRegular};
+`;

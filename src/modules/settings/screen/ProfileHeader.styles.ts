@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const HeaderTouchable = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  padding: 24px 16px 0;
+`;
+
+export const PhotoImage = styled(Image)`
+  width: 60px;
+  height: 60px;
+  border-radius: 30px;
+  overflow: hidden;
+  background-color: ${Colors.lightGrey};
+`;
+
+export const NameColumnView = styled.View`
+  flex: 1;
+  margin-left: 16px;
+`;
+
+export const NameText = styled.Text`
+  font-size: 18px;
+  color: ${Colors.black};
+  font-family: ${Fonts.QuendraBasisBold};
+`;
+
+export const EmailText = styled.Text`
+  margin-top: 4px;
+  font-size: 14px;
+  color: ${Colors.darkGrey};
+  font-family: ${Fonts.QuendraBasisRegular};
+`;

@@ -1,0 +1,42 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const SettingsScrollView = styled.ScrollView.attrs({
+  showsHorizontalScrollIndicator: false,
+  contentContainerStyle: { paddingBottom: 48 },
+})`
+  flex: 1;
+  background-color: ${Colors.white};
+`;
+
+export const SectionTitleText = styled.Text`
+  margin-top: 48px;
+  padding: 0 16px 12px;
+  font-size: 18px;
+  color: ${Colors.quendraBlue.base};
+  font-family: ${Fonts.QuendraBasisBold};
+`;
+
+export const LogOutTouchable = styled.TouchableOpacity`
+  align-self: flex-start;
+  padding: 16px;
+`;
+
+export const LogOutText = styled.Text`
+  font-size: 16px;
+  color: ${Colors.vibrantBlue.base};
+  font-family: ${Fonts.QuendraBasisBold};
+`;
+
+export const DeviceIdPressable = styled.Pressable`
+  margin-top: 32px;
+  padding: 8px 16px;
+`;
+
+export const DeviceIdText = styled.Text`
+  font-size: 12px;
+  text-align: center;
+  color: ${Colors.darkGrey};
+  font-family: ${Fonts.QuendraBasisRegular};
+`;
