@@ -19,8 +19,8 @@ const visible = (page: Page, role: 'heading' | 'button' | 'link', name: string) 
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-const standIn = (page: Page, route: string) =>
-  page.getByTestId('stand-in-route').filter({ visible: true, hasText: new RegExp(`^${route}$`) });
+const settingsHeader = (page: Page) =>
+  page.getByTestId('settings-profile-header').filter({ visible: true });
 
 async function openLogIn(page: Page) {
   await page.goto(`${appUrl}/login`);
@@ -65,7 +65,7 @@ e2eTest(
   async (page) => {
     await openLogIn(page);
     await logIn(page, EMILY, PASSWORD);
-    await standIn(page, 'Settings').waitFor({ timeout: 20_000 });
+    await settingsHeader(page).waitFor({ timeout: 20_000 });
     await page.waitForURL(/\/settings$/);
     await page.getByTestId('avatar').filter({ visible: true }).first().waitFor();
     await assertKeptSecret(page, [PASSWORD]);
@@ -157,7 +157,7 @@ e2eTest("the linking screen offers the existing account's providers", async (pag
   }
   assert.equal(await field(page, 'Password*').count(), 0);
   await visible(page, 'button', 'Link your Facebook account').click();
-  await standIn(page, 'Settings').waitFor({ timeout: 20_000 });
+  await settingsHeader(page).waitFor({ timeout: 20_000 });
 });
 
 async function openRegistration(page: Page) {
@@ -180,7 +180,7 @@ e2eTest(
   async (page) => {
     await openRegistration(page);
     await fillNewAccount(page, 'ploy@example.com');
-    await standIn(page, 'Settings').waitFor({ timeout: 20_000 });
+    await settingsHeader(page).waitFor({ timeout: 20_000 });
     // Signed in: the header's account button leads to the settings, not to the log-in.
     await page.getByTestId('default-avatar').filter({ visible: true }).first().waitFor();
     const login = await fetch(`${serverUrl}/identity/accounts.login`, {

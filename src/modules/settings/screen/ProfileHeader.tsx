@@ -32,6 +32,9 @@ export function ProfileHeader({ account, onPress }: ProfileHeaderProps) {
       <PhotoImage
         testID={photo ? 'settings-profile-photo' : 'settings-default-avatar'}
         source={photo ? { uri: photo } : Images.defaultAvatar}
+        // Shown while the photo loads, and kept when it cannot be loaded.
+        placeholder={Images.defaultAvatar}
+        placeholderContentFit="cover"
         contentFit="cover"
       />
       <NameColumnView>

@@ -70,7 +70,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <SettingsScrollView>
+    <SettingsScrollView testID="settings-screen">
       {signedIn ? <ProfileHeader account={account} onPress={onPickProfilePicture} /> : null}
       <SectionTitleText accessibilityRole="header">
         {t('Settings.ProfileSettings')}
