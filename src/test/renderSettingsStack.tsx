@@ -56,7 +56,7 @@ export async function renderSettings({
             return null;
           }}
         </AuthContext.Consumer>
-        <TeamProvider>
+        <TeamProvider initialTeamId={42} initialTeamLabel="Quendra Men">
           <DrawerStatusContext.Provider value={status}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
