@@ -8,11 +8,11 @@ const thai: Record<string, string> = th;
 const placeholders = (text: string) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).sort();
 
 describe('string tables', () => {
-  it('hold 369 English and 368 Thai keys, the Thai table trading the two search hints for one', () => {
+  it('hold 370 English and 369 Thai keys, the Thai table trading the two search hints for one', () => {
     const englishKeys = Object.keys(english);
     const thaiKeys = Object.keys(thai);
-    expect(englishKeys).toHaveLength(369);
-    expect(thaiKeys).toHaveLength(368);
+    expect(englishKeys).toHaveLength(370);
+    expect(thaiKeys).toHaveLength(369);
 
     const onlyEnglish = englishKeys.filter((key) => !(key in thai));
     const onlyThai = thaiKeys.filter((key) => !(key in english));
@@ -37,7 +37,7 @@ describe('string tables', () => {
       Chat: 14,
       Matches: 35,
       Statistics: 12,
-      Settings: 66,
+      Settings: 67,
       Auth: 77,
       MatchCentre: 14,
       EditProfile: 2,

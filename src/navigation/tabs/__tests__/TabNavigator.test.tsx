@@ -22,6 +22,9 @@ jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
 jest.mock('@/modules/watch/WatchScreen', () => ({
   WatchScreen: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
+jest.mock('@/modules/settings/screen/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
 jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
   MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
 }));
