@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, e2eTest, resetFaults, setFaults, setUpBrowser } from '../harness/browser';
+import {
+  appUrl,
+  e2eTest,
+  resetFaults,
+  serverUrl,
+  setFaults,
+  setUpBrowser,
+} from '../harness/browser';
 import { drawerIsOpen } from '../harness/drawer';
 
 setUpBrowser();
@@ -56,5 +63,48 @@ e2eTest(
     await resetFaults();
     await drawer.getByRole('button', { name: 'Retry', exact: true }).click();
     await drawer.getByText('Welcome to The Kestrune').waitFor({ timeout: 20_000 });
+  },
+);
+
+const HERO_CHANNEL = 'match-91003-live';
+
+async function publishHeader(header: object): Promise<void> {
+  const res = await fetch(`${serverUrl}/__admin/realtime/publish`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel: HERO_CHANNEL, name: 'match-update', data: { header } }),
+  });
+  if (!res.ok) throw new Error(`publish refused: ${res.status}`);
+}
+
+async function heroChannelAttached(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async ({ url, channel }) => {
+      const state = (await (await fetch(url)).json()) as { channels: Record<string, number> };
+      return Boolean(state.channels[channel]);
+    },
+    { url: `${serverUrl}/__admin/realtime`, channel: HERO_CHANNEL },
+    { timeout: 20_000, polling: 100 },
+  );
+}
+
+const heroScore = (page: Page, side: 'home' | 'away', score: string) =>
+  page
+    .getByTestId(`hero-${side}-score`)
+    .filter({ visible: true, hasText: new RegExp(`^${score}$`) });
+
+e2eTest(
+  'a published header with only some fields keeps the live score in the hero',
+  async (page) => {
+    await page.goto(appUrl);
+    await visibleText(page, FIRST_ARTICLE).waitFor({ timeout: 30_000 });
+    await heroChannelAttached(page);
+
+    await publishHeader({ status: 'live', homeScore: 4, awayScore: 3, matchTime: "70'" });
+    await heroScore(page, 'home', '4').waitFor({ timeout: 10_000 });
+    await publishHeader({ matchTime: "71'", competition: 'Cup final' });
+    await page.getByText('Cup final').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await heroScore(page, 'home', '4').waitFor();
+    await heroScore(page, 'away', '3').waitFor();
   },
 );

@@ -266,6 +266,38 @@ describe('MatchHero realtime header', () => {
     }
   });
 
+  it('lays each message over the last live header, so the header never goes backwards', async () => {
+    const { deliver } = await renderHero({ data: liveAggregate });
+    const send = (header: object, after: number) =>
+      deliver({ [`${CHANNEL}|${EVENT}`]: headerMessage(header, ANSWERED_AT + after) });
+    await send(liveUpdate(2, "71'"), 0);
+    expect(scores()).toEqual(['2', '0']);
+
+    // Only some fields: the live 2-0 stays, not the feed's 1-0.
+    await send({ matchTime: "72'", competition: 'Cup final' }, 1);
+    expect(scores()).toEqual(['2', '0']);
+    expect(screen.getByText("72' ")).toBeTruthy();
+    expect(screen.getByText('Cup final')).toBeTruthy();
+
+    // Fields of the wrong type are dropped; the rest applies.
+    await send({ homeScore: 'two', awayScore: { goals: 3 }, matchTime: "73'" }, 2);
+    expect(scores()).toEqual(['2', '0']);
+    expect(screen.getByText("73' ")).toBeTruthy();
+
+    // An unknown status draws the date and competition only, and the score comes back with a
+    // known one.
+    await send({ status: 'abandoned' }, 3);
+    expect(screen.queryByTestId('hero-home-score')).toBeNull();
+    expect(screen.getByText('Cup final')).toBeTruthy();
+    await send({ status: 'live' }, 4);
+    expect(scores()).toEqual(['2', '0']);
+
+    // An older message changes nothing.
+    await send(liveUpdate(1, "60'"), 2);
+    expect(scores()).toEqual(['2', '0']);
+    expect(screen.getByText("73' ")).toBeTruthy();
+  });
+
   it('ignores messages of another channel', async () => {
     const { deliver } = await renderHero({ data: liveAggregate });
     await deliver({

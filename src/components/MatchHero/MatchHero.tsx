@@ -1,5 +1,5 @@
 import { cdnImageOf } from '@/api/recordFields';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MatchState } from '@/api/enums';
@@ -9,6 +9,7 @@ import { Sizes } from '@/theme';
 
 import { heroBodyFor } from './heroBody';
 import { imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
+import { layLiveHeader } from './layLiveHeader';
 import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
 import { Live, type HeroBodyMatch } from './Live';
 import {
@@ -25,7 +26,7 @@ import {
 import { PostMatch } from './PostMatch';
 import { PreMatch } from './PreMatch';
 import { useDateKickoff } from './useDateKickoff';
-import { useLiveMatchHeader } from './useLiveMatchHeader';
+import { useLiveMatchHeader, type LiveMatchHeader } from './useLiveMatchHeader';
 import { useMatchCentreButton, type MatchId } from './useMatchCentreButton';
 
 export const HERO_DATE_PATTERN = 'ddd DD MMM YYYY';
@@ -45,7 +46,12 @@ export type MatchHeroProps = {
 export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
   const { t, i18n } = useTranslation();
   const feed = useMemo(() => readHeroRecord(data), [data]);
-  const live = useLiveMatchHeader(feed.ablyChannel, feed.ablyMessage);
+  const lay = useCallback(
+    (held: LiveMatchHeader | undefined, next: LiveMatchHeader) =>
+      layLiveHeader(held, next, cachingDate),
+    [cachingDate],
+  );
+  const live = useLiveMatchHeader(feed.ablyChannel, feed.ablyMessage, lay);
   const shown = useMemo(
     () =>
       live && isLiveHeaderFresh(cachingDate, live.updatedAt)

@@ -24,6 +24,8 @@ type Held = LiveMatchHeader & { channel: string; event: string };
 export function useLiveMatchHeader(
   channel: string | null | undefined,
   event: string | null | undefined,
+  /** How a new header joins the one held; by default it takes its place. */
+  lay?: (held: LiveMatchHeader | undefined, next: LiveMatchHeader) => LiveMatchHeader,
 ): LiveMatchHeader | undefined {
   const [held, setHeld] = useState<Held>();
 
@@ -34,12 +36,16 @@ export function useLiveMatchHeader(
         const header = liveHeaderOf(message.data);
         if (!header) return;
         const updatedAt = typeof message.updatedAt === 'number' ? message.updatedAt : undefined;
-        setHeld({ channel, event, header, updatedAt, takenAt: Date.now() });
+        const next: LiveMatchHeader = { header, updatedAt, takenAt: Date.now() };
+        setHeld((previous) => {
+          const mine = previous?.channel === channel && previous.event === event;
+          return { ...(lay ? lay(mine ? previous : undefined, next) : next), channel, event };
+        });
       } catch (error) {
         logger('MatchHero', 'onAblyMessage', error);
       }
     },
-    [channel, event],
+    [channel, event, lay],
   );
 
   useAblyMessage(channel, event, onMessage);
