@@ -1,28 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
+import { useRemoveGameEntriesOnSignOut } from './api/useRemoveGameEntriesOnSignOut';
+import { PlayPredictorLandingScreen } from './landing/PlayPredictorLandingScreen';
 import type { PlayPredictorStackParamList } from './PlayPredictorStackParamList';
+import { PlayPredictorTabNavigator } from './tabs/PlayPredictorTabNavigator';
 
 const Stack = createNativeStackNavigator<PlayPredictorStackParamList>();
 
-/** The prediction game: its landing and its top tabs. */
+/** The prediction game: its landing and, above it, one game's tabs per opening. */
 export function PlayPredictorStack() {
   const { t } = useTranslation();
+  useRemoveGameEntriesOnSignOut();
   return (
     <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.PPLandingScreen}
-        component={StandInScreen}
+        component={PlayPredictorLandingScreen}
         options={NavigationOptions({ hasMenuIcon: true, title: t('PlayPredictor.Title') })}
       />
       <Stack.Screen
         name={AppRoute.PPTopTabNav}
-        component={StandInScreen}
+        component={PlayPredictorTabNavigator}
         initialParams={{ title: t('PlayPredictor.Title') }}
       />
     </Stack.Navigator>

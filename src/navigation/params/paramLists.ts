@@ -8,7 +8,10 @@ import type {
   MatchesTopTabParamList,
 } from '@/modules/matches/MatchesStackParamList';
 import type { OfficialSupportersStackParamList } from '@/modules/official-supporters/OfficialSupportersStackParamList';
-import type { PlayPredictorStackParamList } from '@/modules/play-predictor/PlayPredictorStackParamList';
+import type {
+  PlayPredictorStackParamList,
+  PlayPredictorTopTabParamList,
+} from '@/modules/play-predictor/PlayPredictorStackParamList';
 import type { ProfileTopTabParamList } from '@/modules/profile/ProfileTopTabParamList';
 import type { SettingsStackParamList } from '@/modules/settings/SettingsStackParamList';
 import type { ShopStackParamList } from '@/modules/shop/ShopStackParamList';
@@ -32,6 +35,7 @@ export type NestedParamLists = {
   [AppRoute.PlayerOrStaffProfileTopNav]: ProfileTopTabParamList;
   [AppRoute.OfficialSupporters]: OfficialSupportersStackParamList;
   [AppRoute.PlayPredictor]: PlayPredictorStackParamList;
+  [AppRoute.PPTopTabNav]: PlayPredictorTopTabParamList;
   [AppRoute.Settings]: SettingsStackParamList;
   [AppRoute.Shop]: ShopStackParamList;
   [AppRoute.WatchStack]: WatchStackParamList;
@@ -75,6 +79,7 @@ type ScreenParamLists =
   | ProfileTopTabParamList
   | OfficialSupportersStackParamList
   | PlayPredictorStackParamList
+  | PlayPredictorTopTabParamList
   | SettingsStackParamList
   | ShopStackParamList
   | WatchStackParamList;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type {
   AnalyticsParameters,
   AnalyticsParameterValue,
@@ -106,4 +108,12 @@ export function firebaseRecords(): FirebaseRecords {
 
 export function reset(): void {
   state = freshState();
+}
+
+// Browser tests read what was logged, as the debug screen does; events hold no secret.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  Object.defineProperty(window, '__kestruneAnalytics', {
+    value: firebaseRecords,
+    configurable: true,
+  });
 }

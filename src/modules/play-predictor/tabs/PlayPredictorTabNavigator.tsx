@@ -1,0 +1,91 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { readText } from '@/api/recordFields';
+import { useGlobalSettings } from '@/app/useGlobalSettings';
+import { GenericContent } from '@/modules/articles/generic/GenericContent';
+import { topTabBarOptions, TopTabsSafeArea } from '@/modules/matches/TopTabNavigator.styles';
+import { StandInScreen } from '@/modules/standIn';
+import { AppRoute } from '@/navigation/AppRoute';
+import { screenLayout } from '@/navigation/screen';
+import { useSelectedTeamId } from '@/state/team';
+
+import { useGetPlayPredictorLeaderboard } from '../api/useGetPlayPredictorLeaderboard';
+import { useGetPlayPredictorResults } from '../api/useGetPlayPredictorResults';
+import type {
+  PlayPredictorStackParamList,
+  PlayPredictorTopTabParamList,
+  PlayPredictorTopTabsParams,
+} from '../PlayPredictorStackParamList';
+
+const TopTabs = createMaterialTopTabNavigator<PlayPredictorTopTabParamList>();
+
+// The game's strip is the team tabs' strip, without swiping between tabs.
+const screenOptions = { ...topTabBarOptions, swipeEnabled: false };
+
+type TopTabsRoute = RouteProp<PlayPredictorStackParamList, typeof AppRoute.PPTopTabNav>;
+
+/**
+ * The game's tabs. Results and Leaderboard are there while the selected team's records hold data,
+ * Rules and Prizes while the settings name their pages; each render decides.
+ */
+export function PlayPredictorTabNavigator() {
+  const { t } = useTranslation();
+  const params = (useRoute<TopTabsRoute>().params ?? {}) as PlayPredictorTopTabsParams;
+  const teamId = useSelectedTeamId();
+  const { data: settings } = useGlobalSettings();
+  const { data: results } = useGetPlayPredictorResults(teamId);
+  const { data: leaderboard } = useGetPlayPredictorLeaderboard(teamId);
+  const rulesId = readText(settings?.playPredictorRulesId);
+  const prizesId = readText(settings?.playPredictorPrizesId);
+
+  return (
+    <TopTabsSafeArea>
+      <TopTabs.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
+        <TopTabs.Screen
+          name={AppRoute.PPQuiz}
+          component={StandInScreen}
+          initialParams={{
+            hasMenuIcon: true,
+            analyticsParams: params.analyticsParams,
+            deepLink: params.deepLink,
+          }}
+          options={{ title: t('PlayPredictor.PlayNow') }}
+        />
+        {!!results && (
+          <TopTabs.Screen
+            name={AppRoute.PPResults}
+            component={StandInScreen}
+            initialParams={{ hasMenuIcon: true }}
+            options={{ title: t('PlayPredictor.Results') }}
+          />
+        )}
+        {!!leaderboard && (
+          <TopTabs.Screen
+            name={AppRoute.PPLeaderboard}
+            component={StandInScreen}
+            initialParams={{ hasMenuIcon: true }}
+            options={{ title: t('PlayPredictor.Leaderboard') }}
+          />
+        )}
+        {!!rulesId && (
+          <TopTabs.Screen
+            name={AppRoute.PPRules}
+            component={GenericContent}
+            initialParams={{ hasMenuIcon: true, id: rulesId }}
+            options={{ title: t('PlayPredictor.Rules') }}
+          />
+        )}
+        {!!prizesId && (
+          <TopTabs.Screen
+            name={AppRoute.PPPrizes}
+            component={GenericContent}
+            initialParams={{ hasMenuIcon: true, id: prizesId }}
+            options={{ title: t('PlayPredictor.Prizes') }}
+          />
+        )}
+      </TopTabs.Navigator>
+    </TopTabsSafeArea>
+  );
+}
