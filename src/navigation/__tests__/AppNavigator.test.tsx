@@ -174,7 +174,6 @@ describe('AppNavigator', () => {
     // The log-in's header goes back out of its stack, to the first tab.
     ['quendra://login', 'LogIn', ['title: Log In'], 'Latest'],
     ['quendra://createaccount', 'CreateAccount', ['title: Create An Account'], 'LogIn'],
-    ['quendra://quiz', 'PlayPredictor', [], null],
   ])('opens on %s', async (url, route, params, beneath) => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
     await renderApp();
@@ -190,6 +189,14 @@ describe('AppNavigator', () => {
       expect(backButton()).toBeNull();
     }
     expect(screenViews().map((view) => view.screen_name)).toContain(route);
+  });
+
+  it('opens on quendra://quiz with the game landing', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('quendra://quiz');
+    await renderApp();
+    expect(await screen.findByTestId('play-predictor-landing')).toBeTruthy();
+    expect(backButton()).toBeNull();
+    expect(screenViews().map((view) => view.screen_name)).toContain('PlayPredictor');
   });
 
   it('opens on quendra://shop with the shop page', async () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { firebaseRecords } from '@/platform/firebase';
 import { SelectedTeamContext, type SelectedTeamContextValue } from '@/state/team';
@@ -26,7 +26,9 @@ function SelectedTeam({ children }: { children: ReactNode }) {
     }),
     [state, fixtureId],
   );
-  selection = value;
+  useEffect(() => {
+    selection = value;
+  });
   return <SelectedTeamContext.Provider value={value}>{children}</SelectedTeamContext.Provider>;
 }
 
