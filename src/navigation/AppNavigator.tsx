@@ -13,6 +13,7 @@ import { startTeamOf, type StartTeam } from './defaultTeam';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { createLinking } from './linking/linking';
 import { openPushLink } from './linking/pushLink';
+import { isScreenLoading, onScreenLoaded } from './screen/loadingScreens';
 import { applyScreenView } from './screenViewRule';
 import { useScreensHistoryContext } from './screensHistory';
 
@@ -54,12 +55,23 @@ export function AppNavigator({
   const team = startTeam ?? arrivedTeam;
 
   const onStateChange = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name ?? '';
-    lastLoggedName.current = applyScreenView(name, lastLoggedName.current, {
+    const route = navigationRef.getCurrentRoute();
+    // A route whose code is still loading is no screen yet: for a lazy stack it would name the
+    // stack, not the screen that it opens on.
+    if (route && isScreenLoading(route.key)) return;
+    lastLoggedName.current = applyScreenView(route?.name ?? '', lastLoggedName.current, {
       logScreenView,
       onScreenViewed,
     });
   }, [navigationRef, onScreenViewed]);
+
+  // Once a screen's code has arrived, look again after the render that draws it, by when a
+  // nested navigator has set its first state.
+  const [loadedScreens, setLoadedScreens] = useState(0);
+  useEffect(() => onScreenLoaded(() => setLoadedScreens((count) => count + 1)), []);
+  useEffect(() => {
+    if (loadedScreens > 0) onStateChange();
+  }, [loadedScreens, onStateChange]);
 
   const onReady = useCallback(() => {
     // The first state counts as a change; the rule itself drops a repeat.

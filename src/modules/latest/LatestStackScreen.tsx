@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ColumnistArticlesScreen } from '@/modules/articles/columnist';
-import { NewsArticleScreen } from '@/modules/articles/article';
-import { GalleryArticleScreen } from '@/modules/articles/gallery';
-import { MatchDetails } from '@/modules/matches/screens/match-details/MatchDetails';
+import {
+  ColumnistArticlesScreen,
+  GalleryArticleScreen,
+  NewsArticleScreen,
+} from '@/modules/articles/articleScreens';
+import { MatchDetails } from '@/modules/matches/matchScreens';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
@@ -14,7 +16,7 @@ import type { LatestStackParamList } from './LatestStackParamList';
 
 const Stack = createNativeStackNavigator<LatestStackParamList>();
 
-/** The Latest tab: the feed and the screens it opens. */
+/** The Latest tab: the feed, in the first bundle, and the screens it opens, loaded when opened. */
 export function LatestStackScreen() {
   const { t } = useTranslation();
   const title = t('BottomMenu.Latest');

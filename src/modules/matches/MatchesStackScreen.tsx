@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
-import { NewsArticleScreen } from '@/modules/articles/article';
-import { GalleryArticleScreen } from '@/modules/articles/gallery';
+import { GalleryArticleScreen, NewsArticleScreen } from '@/modules/articles/articleScreens';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
 import type { MatchesStackParamList } from './MatchesStackParamList';
-import { MatchDetails } from './screens/match-details/MatchDetails';
+import { MatchDetails } from './matchScreens';
 import { TopTabNavigator } from './TopTabNavigator';
 import { useTeamFromLink } from './useTeamFromLink';
 

@@ -5,4 +5,6 @@ export { useAndroidBackButton } from './useAndroidBackButton';
 export { REMOVAL_HOLD_MS, useBeforeRemove } from './useBeforeRemove';
 export { dateFromNow, useDateFromNow } from './useDateFromNow';
 export { useLogInPrompt } from './useLogInPrompt';
+export { lazyScreen } from './lazyScreen';
 export { ScreenLayout, screenLayout, type ScreenLayoutProps } from './ScreenLayout';
+export { ScreenLoading } from './ScreenLoading';

@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { ScreenLoading } from './ScreenLoading';
+
+/**
+ * A screen whose code loads on first use. On the web the bundler puts each `import()` in a chunk
+ * of its own, so what the first route does not draw stays out of the first download; phones load
+ * one bundle, where the import settles at once.
+ *
+ *   lazyScreen(() => import('@/modules/watch/WatchStackScreen'), 'WatchStackScreen')
+ *
+ * Write the `import()` inline with a literal path: the bundler splits only there. The screen keeps
+ * the type of the export it names.
+ */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  type Props = Record<string, unknown>;
+  const Loaded = lazy(() =>
+    load().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })),
+  );
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${String(name)})`;
+  return LazyScreen as unknown as M[K];
+}
