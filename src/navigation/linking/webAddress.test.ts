@@ -96,6 +96,16 @@ describe('addressOfState', () => {
       inTabs(stack('Shop', [{ name: 'ShopScreen' }]), 4),
       '/shop',
     ],
+    [
+      'a tab whose stack has not built its state yet (its code still loading)',
+      inTabs({ name: 'WatchStack' }, 1),
+      '/watch',
+    ],
+    [
+      'a tab whose stack is still loading, asked for one of its screens',
+      inTabs({ name: 'WatchStack', params: { screen: 'Video', params: { videoId: 9 } } }, 1),
+      '/watch/video/9',
+    ],
   ])('%s', (_, state, address) => {
     expect(addressOfState(state)).toBe(address);
   });

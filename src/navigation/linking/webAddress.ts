@@ -1,4 +1,10 @@
-import { focusedRoutes, pathFromLinkState, type StateLike } from './pathFromLinkState';
+import { linkTargetOfRoutes } from './linkPatterns';
+import {
+  focusedRoutes,
+  pathFromLinkState,
+  type RouteLike,
+  type StateLike,
+} from './pathFromLinkState';
 import { screenAddressOf, stateFromScreenAddress } from './screenAddress';
 import { stateFromLinkPath, type LinkState } from './stateFromLinkPath';
 
@@ -21,11 +27,37 @@ function reopensShownScreen(address: string, shown: ReturnType<typeof focusedRou
 }
 
 /**
+ * The state with its focused navigator's first screen filled in, where that navigator has not
+ * built its state yet (its code may still be loading): that is the screen it will show.
+ */
+function withFirstScreen(state: StateLike, names: string[] = []): StateLike {
+  const place = state.index ?? state.routes.length - 1;
+  const route = state.routes[place];
+  if (!route) return state;
+  const path = [...names, route.name];
+  let completed: RouteLike = route;
+  if (route.state) {
+    completed = { ...route, state: withFirstScreen(route.state, path) };
+  } else if (typeof (route.params as { screen?: unknown } | undefined)?.screen !== 'string') {
+    const entry = linkTargetOfRoutes(path)?.chain.at(-1);
+    const first = entry?.initialRoute ?? entry?.firstScreen;
+    if (!first) return state;
+    completed = { ...route, state: { routes: [{ name: first }] } };
+  } else {
+    return state;
+  }
+  const routes = [...state.routes];
+  routes[place] = completed;
+  return { ...state, routes };
+}
+
+/**
  * The web address of a navigation state: the link table's address of the shown screen when it has
  * one that reopens it (which takes the parameters its path names, so presses pass them), else the
  * web-only address made from the shown route.
  */
-export function addressOfState(state: StateLike): string {
+export function addressOfState(shownState: StateLike): string {
+  const state = withFirstScreen(shownState);
   const address = pathFromLinkState(state);
   const shown = focusedRoutes(state);
   if (shown.length <= TABS_DEPTH || reopensShownScreen(address, shown)) return address;
