@@ -1,19 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 
-import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorView } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { Colors } from '@/theme';
 
-function ScreenSpinner() {
-  return (
-    <CenterContainerWithFlexView testID="screen-loading">
-      <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
-    </CenterContainerWithFlexView>
-  );
-}
+import { ScreenLoading } from './ScreenLoading';
 
 function screenError(retry: () => void) {
   return (
@@ -36,7 +28,7 @@ export interface ScreenLayoutProps {
 export function ScreenLayout({ route, children }: ScreenLayoutProps): ReactElement {
   return (
     <ErrorBoundary place={route.name} fallback={screenError}>
-      <Suspense fallback={<ScreenSpinner />}>{children}</Suspense>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
     </ErrorBoundary>
   );
 }

@@ -2,9 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { CenterContainerWithFlexView } from '@/components/styled';
 import { Colors } from '@/theme';
 
-import { LoadingView } from './lazyScreen.styles';
 import { markScreenLoaded, markScreenLoading } from './loadingScreens';
 
 /**
@@ -19,8 +19,8 @@ export function ScreenLoading() {
     return () => markScreenLoaded(routeKey);
   }, [routeKey]);
   return (
-    <LoadingView testID="screen-loading">
+    <CenterContainerWithFlexView testID="screen-loading">
       <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
-    </LoadingView>
+    </CenterContainerWithFlexView>
   );
 }

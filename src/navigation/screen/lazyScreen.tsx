@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
-import { ScreenLoading } from './ScreenLoading';
+import { lazy, type ComponentType } from 'react';
 
 /**
  * A screen whose code loads on first use. On the web the bundler puts each `import()` in a chunk
  * of its own, so what the first route does not draw stays out of the first download; phones load
- * one bundle, where the import settles at once.
+ * one bundle, where the import settles at once. Until the chunk arrives the screen waits in the
+ * `Suspense` of its navigator's `screenLayout`, which draws the app's spinner.
  *
  *   lazyScreen(() => import('@/modules/watch/WatchStackScreen'), 'WatchStackScreen')
  *
@@ -16,17 +15,9 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   load: () => Promise<M>,
   name: K,
 ): M[K] {
-  type Props = Record<string, unknown>;
   const Loaded = lazy(() =>
-    load().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })),
+    load().then((module) => ({ default: module[name] as unknown as ComponentType<object> })),
   );
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `lazyScreen(${String(name)})`;
-  return LazyScreen as unknown as M[K];
+  (Loaded as { displayName?: string }).displayName = `lazyScreen(${String(name)})`;
+  return Loaded as unknown as M[K];
 }
