@@ -180,7 +180,7 @@ export const linkTable: LinkEntry = {
                 matchesTabs.screen(AppRoute.Players, '/teams/:teamId/players'),
                 matchesTabs.screen(AppRoute.Staff, '/teams/:teamId/staff'),
               ],
-              { followsParent: true },
+              { followsParent: true, firstScreen: AppRoute.Fixtures },
             ),
             matches.navigator(AppRoute.PlayerOrStaffProfileTopNav, '/profile/:id', [
               profile.screen(AppRoute.PlayerOrStaffBiography, '/profile/biography/:id'),

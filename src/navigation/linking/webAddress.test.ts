@@ -102,6 +102,11 @@ describe('addressOfState', () => {
       '/watch',
     ],
     [
+      'a tab whose stack, and the top tabs it opens on, are still loading',
+      inTabs({ name: 'MatchesStack', params: { teamId: '42' } }, 2),
+      '/teams/42/fixtures',
+    ],
+    [
       'a tab whose stack is still loading, asked for one of its screens',
       inTabs({ name: 'WatchStack', params: { screen: 'Video', params: { videoId: 9 } } }, 1),
       '/watch/video/9',

@@ -42,7 +42,7 @@ function withFirstScreen(state: StateLike, names: string[] = []): StateLike {
     const entry = linkTargetOfRoutes(path)?.chain.at(-1);
     const first = entry?.initialRoute ?? entry?.firstScreen;
     if (!first) return state;
-    completed = { ...route, state: { routes: [{ name: first }] } };
+    completed = { ...route, state: withFirstScreen({ routes: [{ name: first }] }, path) };
   } else {
     return state;
   }
