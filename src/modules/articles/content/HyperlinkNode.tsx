@@ -1,10 +1,12 @@
 import { useLinkTo } from '@react-navigation/native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { linkTarget } from '@/navigation/links/linkTarget';
 import { ScreenNavigator } from '@/navigation/screen';
 
 import { LinkRunText, LinkText } from './HyperlinkNode.styles';
 import { linkText } from './linkText';
+import { RunText } from './TextNode.styles';
 
 export interface HyperlinkNodeProps {
   /** Holds the link's `uri`. */
@@ -21,12 +23,20 @@ function uriOf(data: unknown): string | undefined {
 
 /**
  * A pressable link inside a paragraph. App links open inside the app, web and mail addresses
- * outside; any other scheme opens nothing.
+ * outside. An address of any other kind is drawn as plain text, since pressing it could open
+ * nothing; a link without an address still runs the press action.
  */
 export function HyperlinkNode({ data, content, linkStyle, onLinkPress }: HyperlinkNodeProps) {
   const linkTo = useLinkTo();
   if (data === null || typeof data !== 'object') return null;
   const uri = uriOf(data);
+  if (uri !== undefined && uri.trim() !== '' && linkTarget(uri).kind === 'none') {
+    return (
+      <RunText $bold={false} $italic={false} $underline={false}>
+        {` ${linkText(content)} `}
+      </RunText>
+    );
+  }
   const onPress = () => {
     onLinkPress?.();
     ScreenNavigator(linkTo, uri).catch(() => undefined);

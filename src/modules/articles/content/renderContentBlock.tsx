@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
 import { childKeys } from './childKeys';
 import { childrenOf, isContentNode, type ContentNode, type TextStyleRecord } from './ContentNode';
 import type { VideoCoordinator } from './videoCoordinator';
@@ -31,6 +33,13 @@ export interface NodeDrawingInput {
 
 export type NodeDrawing = (input: NodeDrawingInput) => ReactNode;
 
+const leaveOut = () => null;
+
+/** Draws one node as a component of its own, so that its boundary also catches the drawing. */
+function NodeBlock({ draw, input }: { draw: NodeDrawing; input: NodeDrawingInput }) {
+  return <>{draw(input)}</>;
+}
+
 /**
  * How deep a content tree is drawn. Nodes below are left out: real pages are a handful of levels
  * deep, and a tree without a limit could exhaust the stack.
@@ -39,7 +48,8 @@ export const MAX_CONTENT_DEPTH = 32;
 
 /**
  * The dispatcher over a node-type table: a node is drawn by its type's entry, and every entry
- * draws its children through the dispatcher it is handed, which knows how deep they are.
+ * draws its children through the dispatcher it is handed, which knows how deep they are. A node
+ * whose drawing throws is left out, and the rest of the page stays.
  */
 export function createContentBlockRenderer(
   table: Readonly<Record<string, NodeDrawing>>,
@@ -53,9 +63,13 @@ export function createContentBlockRenderer(
       const draw = Object.prototype.hasOwnProperty.call(table, node.nodeType)
         ? table[node.nodeType]
         : undefined;
-      return draw
-        ? draw({ node, inheritedStyle, renderContentBlock: rendererAt(depth + 1), context })
-        : null;
+      if (!draw) return null;
+      const input = { node, inheritedStyle, renderContentBlock: rendererAt(depth + 1), context };
+      return (
+        <ErrorBoundary place={`content node ${node.nodeType}`} fallback={leaveOut}>
+          <NodeBlock draw={draw} input={input} />
+        </ErrorBoundary>
+      );
     };
     return byDepth[depth];
   };

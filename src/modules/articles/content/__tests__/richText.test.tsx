@@ -255,17 +255,21 @@ describe('links', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'tel:+6620000000', 'intent://scan#Intent;end', 'relative/path'])(
-    'open nothing for %s, but still run the press action',
-    async (uri) => {
-      const onLinkPress = jest.fn();
-      await showPage(paragraph(link(uri, text('Odd'))), { onLinkPress });
-      await press('Odd');
-      expect(onLinkPress).toHaveBeenCalledTimes(1);
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'tel:+6620000000',
+    'intent://scan#Intent;end',
+    'relative/path',
+  ])('draw %s as plain text, which nothing can press', async (uri) => {
+    const onLinkPress = jest.fn();
+    await showPage(paragraph(link(uri, text('Odd'))), { onLinkPress });
+    expect(screen.getByText(/Odd/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Odd/ })).toBeNull();
+    expect(styleOf(' Odd ').color).toBe(Colors.black);
+    expect(onLinkPress).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('without a uri run the press action and open nothing; without data draw nothing', async () => {
     const onLinkPress = jest.fn();
