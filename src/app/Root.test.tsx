@@ -350,6 +350,26 @@ describe('the start-up tasks', () => {
     expect(startUpEvents()).toEqual([{ name: 'First Session Start on Follow' }]);
   });
 
+  it('asks for the first feed page beside the global settings, in the language the app speaks', async () => {
+    const asked: { path: string; locale: string | null }[] = [];
+    sampleServer.events.on('request:start', ({ request }) => {
+      asked.push({
+        path: new URL(request.url).pathname,
+        locale: request.headers.get('x-tolbary-locale'),
+      });
+    });
+    // Settings that never arrive: the navigator, and so the Latest screen, never mount.
+    sampleServer.use(http.get('*/Settings/global', () => new Promise<never>(() => undefined)));
+    const { queryClient } = await renderRoot();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    const feed = asked.find((request) => request.path.endsWith('/v2/latest'));
+    expect(feed?.locale).toBe('en-GB');
+    expect(asked.some((request) => request.path.endsWith('/Settings/global'))).toBe(true);
+    expect(queryClient.getQueryData(['latest'])).toMatchObject({
+      pages: [{ content: expect.any(Array) }],
+    });
+  });
+
   it('installs the request rules once per client, also under strict mode', async () => {
     const count = (manager: unknown) =>
       (manager as { handlers: unknown[] }).handlers.filter(Boolean).length;

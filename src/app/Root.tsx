@@ -23,7 +23,7 @@ import {
   SplashView,
   useSplashGate,
 } from './splash';
-import { useInitApp } from './startUp';
+import { useFirstRoutePrefetch, useInitApp } from './startUp';
 import { useStartUpDeadline } from './startUp/useStartUpDeadline';
 import { StartUpStatus } from './StartUpStatus';
 import { useAppUpdateChecker } from './update';
@@ -46,6 +46,7 @@ export function Root() {
   const { isFetching: isUpdateStatusFetching, isNeedUpdate } =
     useAppUpdateChecker(UPDATE_CALLBACKS);
   const settings = useGlobalSettings();
+  useFirstRoutePrefetch(queryClient);
   useAnalytics();
   const { isAblyReady, isRealtimeSettled } = useRealtimeSetUp(settings.data);
   useInitApp(queryClient);
@@ -76,7 +77,8 @@ export function Root() {
     if (hasEverFailed) hideSplashScreen();
   }, [hasEverFailed]);
 
-  // Text waits for the app's faces (or their time limit), so it never flashes in another face.
+  // On phones text waits for the app's faces (or their time limit), so it never flashes in another
+  // face; the web draws at once and swaps the faces in.
   const fonts = useAppFonts();
   const { refetch } = settings;
   const { restart } = deadline;

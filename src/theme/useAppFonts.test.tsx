@@ -1,10 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { Fonts, RichTextFonts } from './fonts';
 import { FONT_LOAD_TIMEOUT_MS, useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(),
+  FontDisplay: jest.requireActual('expo-font').FontDisplay,
+}));
 const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
 beforeEach(() => {
@@ -13,6 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('useAppFonts', () => {
@@ -44,6 +49,20 @@ describe('useAppFonts', () => {
 
     await act(async () => finish());
     expect(result.current).toBe('failed');
+  });
+
+  it('on the web lets text draw at once, and declares every face with swap', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let finish: () => void = () => undefined;
+    load.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = await renderHook(() => useAppFonts());
+    expect(result.current).toBe('swapping');
+    const sources = Object.values(load.mock.calls[0][0] as object);
+    expect(sources).toHaveLength(Object.values(Fonts).length + Object.values(RichTextFonts).length);
+    for (const source of sources) expect(source).toMatchObject({ display: 'swap' });
+
+    await act(async () => finish());
+    expect(result.current).toBe('loaded');
   });
 
   it('leaves no timer behind when unmounted', async () => {

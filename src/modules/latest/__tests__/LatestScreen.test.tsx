@@ -13,8 +13,9 @@ import { engagementRecords } from '@/platform/engagement';
 import { feedback, feedbackRecords, reset as resetFeedback } from '@/platform/feedback';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleApp, sampleServer } from '@/test/msw';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
+import { prefetchLatest } from '../api/useGetLatest';
 import { LatestStackScreen } from '../LatestStackScreen';
 
 // The web's retry button is tried without drawing the whole tree as the web build.
@@ -59,7 +60,7 @@ jest.mock('@/modules/articles/gallery', () => ({
 const Drawer = createDrawerNavigator();
 const SECOND_VIDEO = 'Press conference: the coach on Merrow';
 
-async function renderLatest() {
+async function renderLatest(queryClient = createTestQueryClient()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -67,6 +68,7 @@ async function renderLatest() {
         <Drawer.Screen name="LatestStack" component={LatestStackScreen} />
       </Drawer.Navigator>
     </NavigationContainer>,
+    { queryClient },
   );
   return navigation;
 }
@@ -133,6 +135,35 @@ describe('LatestScreen', () => {
     expect(screen.getByText('Quendra beat Harlow Vale 2-1 at Tolbary Park')).toBeOnTheScreen();
     expect(screen.getAllByTestId('latest-video-card').length).toBeGreaterThan(0);
     expect(feedList().props.data).toHaveLength(20);
+  });
+
+  it('draws a first page prefetched at start-up at once, with no spinner, and still refetches on focus', async () => {
+    const requests = feedRequests();
+    const queryClient = createTestQueryClient();
+    // The app's stale time: a page fetched moments ago is fresh when the screen mounts.
+    queryClient.setQueryDefaults(['latest'], { staleTime: 300_000 });
+    await prefetchLatest(queryClient);
+    expect(requests).toEqual(['1']);
+
+    await renderLatest(queryClient);
+    expect(screen.queryByTestId('latest-loading')).toBeNull();
+    expect(feedList().props.data).toHaveLength(20);
+    expect(screen.getByText('Quendra beat Harlow Vale 2-1 at Tolbary Park')).toBeOnTheScreen();
+    await waitFor(() => expect(requests).toEqual(['1', '1']));
+  });
+
+  it('joins a prefetch still on its way on its first focus, rather than asking again', async () => {
+    const requests = feedRequests();
+    const release = holdFeed();
+    const queryClient = createTestQueryClient();
+    const prefetched = prefetchLatest(queryClient);
+    await renderLatest(queryClient);
+    expect(screen.getByTestId('latest-loading')).toBeOnTheScreen();
+
+    release();
+    await act(() => prefetched);
+    await shownFeed();
+    expect(requests).toEqual(['1']);
   });
 
   it('asks for a further page only while there is one, with a footer spinner meanwhile', async () => {

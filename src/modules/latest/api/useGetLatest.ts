@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 
 import {
   deprecatedHttpClient,
@@ -26,14 +26,24 @@ export async function fetchInfiniteLatest(
   return toLatestPage(response.data, response.headers);
 }
 
+const latestQuery = infiniteQueryOptions({
+  queryKey: [cacheKey],
+  queryFn: ({ pageParam }) => fetchInfiniteLatest(pageParam),
+  initialPageParam: 1 as PageParam<LatestItem | null>,
+  getNextPageParam: (lastPage: LatestPage) => getNextPageParam(lastPage),
+});
+
 /** The Latest feed, page by page, in the cache's default times. */
 export function useGetLatest() {
-  return useInfiniteQuery({
-    queryKey: [cacheKey],
-    queryFn: ({ pageParam }) => fetchInfiniteLatest(pageParam),
-    initialPageParam: 1 as PageParam<LatestItem | null>,
-    getNextPageParam: (lastPage: LatestPage) => getNextPageParam(lastPage),
-  });
+  return useInfiniteQuery(latestQuery);
+}
+
+/**
+ * The first feed page into the cache, from start-up on: the first route's data, asked for beside
+ * the global settings rather than after the navigator and the screen have mounted.
+ */
+export function prefetchLatest(queryClient: QueryClient): Promise<void> {
+  return queryClient.prefetchInfiniteQuery(latestQuery);
 }
 
 /** The query module's fetcher under its common name. */
