@@ -31,3 +31,143 @@ export const DisabledOverlay = styled.View`
   z-index: 1000;
   background-color: rgba(0, 0, 0, 0.7);
 `;
+
+// The questions' parts. The quiz draws them over its dark backdrop, so their texts are white.
+
+export const Heading3Center = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  line-height: 24px;
+  text-align: center;
+  margin-top: 8px;
+  margin-bottom: 16px;
+`;
+
+export const Heading2Center = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 27px;
+  text-align: center;
+`;
+
+export const CompetitionTextCenter = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  text-align: center;
+`;
+
+export const NormalTextCenter = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 14px;
+  text-align: center;
+`;
+
+export const SpinnerContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  margin: 32px 0;
+`;
+
+export const Col5Center = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TeamLogo = styled.Image`
+  width: 58px;
+  height: 58px;
+`;
+
+export const SliderQuestionContainer = styled.View`
+  margin: 0 16px 32px;
+`;
+
+export const SliderQuestionContainerQ2 = styled.View`
+  margin: 0 16px;
+`;
+
+export const Question2PlayerImageContainer = styled.View`
+  width: 180px;
+  height: 300px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Question2PlayerName = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 27px;
+  line-height: 30px;
+  height: 68px;
+  text-align: center;
+`;
+
+export const NameScrollContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  margin-top: 10px;
+`;
+
+export const NameScrollText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  letter-spacing: 4px;
+  margin: 4px 20px 0;
+`;
+
+export const ValueBlock = styled.View`
+  align-self: center;
+  align-items: center;
+  background-color: ${Colors.disabled};
+  margin: 30px 0 20px;
+  padding: 10px 20px;
+  min-width: 80px;
+`;
+
+export const MinsText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  letter-spacing: 1.2px;
+  text-align: center;
+`;
+
+export const FieldQuestionContainer = styled.View`
+  align-items: center;
+  margin-bottom: 32px;
+`;
+
+export const PlayFieldContainer = styled.View`
+  margin: 16px 0;
+`;
+
+export const ScoresRow = styled.View`
+  flex-direction: row;
+  align-self: stretch;
+`;
+
+export const ScoreHalf = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TeamLogoPosMarginLeft = styled.Image`
+  width: 40px;
+  height: 40px;
+  margin-left: 15px;
+`;
+
+export const TeamLogoPosMarginRight = styled.Image`
+  width: 40px;
+  height: 40px;
+  margin-right: 15px;
+`;

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+import { Colors } from '@/theme';
+
+export const BarFrame = styled.View`
+  align-items: center;
+  margin-top: 16px;
+`;
+
+export const Bar = styled.View`
+  border-radius: 100px;
+`;
+
+export const ActiveBar = styled(Animated.View)`
+  position: absolute;
+  left: 0;
+  top: 0;
+  border-radius: 100px;
+`;
+
+export const KnobLayer = styled(Animated.View)`
+  position: absolute;
+  left: 0;
+  top: 0;
+  z-index: 1;
+`;
+
+export const Knob = styled.View`
+  position: absolute;
+  border-radius: 100px;
+  background-color: ${Colors.white};
+`;
+
+/** The raised shadow under a knob. */
+export const knobShadow = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.55,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+}).shadow;
