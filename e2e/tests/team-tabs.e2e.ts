@@ -55,6 +55,7 @@ e2eTest('Results filters by season, pages on scrolling and opens a match', async
   );
 
   await visibleTestId(page, 'result-card').first().waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.screenshot({ path: 'e2e/artifacts/results-phone.png' });
   await visibleTestId(page, 'result-card').first().click();
   await page.getByText('Match Centre', { exact: true }).filter({ visible: true }).waitFor();
@@ -72,6 +73,7 @@ e2eTest('Players and Staff show those on loan, and a player opens the profile', 
   const players = visibleTestId(page, 'squad-list').filter({ hasText: 'Ambrose' });
   await players.getByText('Ambrose', { exact: true }).waitFor();
   await players.getByText('Presented by', { exact: true }).waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.screenshot({ path: 'e2e/artifacts/players-phone.png' });
   await players.getByText('On Loan', { exact: true }).scrollIntoViewIfNeeded();
   await players.getByText('Orchard', { exact: true }).waitFor();
@@ -92,6 +94,7 @@ e2eTest(
     await visibleTestId(page, 'standings-line-featured')
       .getByText('Quendra', { exact: true })
       .waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
     await page.screenshot({ path: 'e2e/artifacts/league-table-phone.png' });
 
     const filters = visibleTestId(page, 'league-tables-filters');
@@ -101,6 +104,7 @@ e2eTest(
     await groups.getByText('Group C', { exact: true }).waitFor();
     await groups.getByText('Group A', { exact: true }).waitFor();
     assert.ok((await requestLog()).includes('GET /api/teams/42/leaguetables?competitionId=3'));
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
     await page.screenshot({ path: 'e2e/artifacts/league-groups-phone.png' });
   },
 );

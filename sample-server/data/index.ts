@@ -11,6 +11,7 @@ import matchCentre from './matchCentre.json';
 import matchHeaders from './matchHeaders.json';
 import news from './news.json';
 import playPredictor from './playPredictor.json';
+import profiles from './profiles.json';
 import results from './results.json';
 import settings from './settings.json';
 import settingsNavigation from './settingsNavigation.json';
@@ -31,6 +32,7 @@ export const records = {
   matchHeaders,
   news,
   playPredictor,
+  profiles,
   results,
   settings,
   settingsNavigation,

@@ -17,6 +17,7 @@ import { mediaRoutes } from './media';
 import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
 import { playPredictorRoutes } from './playPredictor';
+import { profilesRoutes } from './profiles';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...resultsRoutes,
   ...leagueTablesRoutes,
   ...squadsRoutes,
+  ...profilesRoutes,
   ...fixtureRoutes,
   ...loginRoutes,
   ...gigyaRoutes,

@@ -17,6 +17,22 @@ jest.mock('@/modules/latest/LatestScreen', () => ({
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
   Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
+// Every profile tab is there at once, so that a link to one can open it.
+jest.mock('@/modules/profile/useGetProfileTabs', () => {
+  const { StandInScreen } = jest.requireActual('@/modules/standIn');
+  const names = [
+    'PlayerOrStaffOverview',
+    'PlayerOrStaffStatistics',
+    'PlayerOrStaffBiography',
+    'PlayerOrStaffNews',
+  ];
+  return {
+    useGetProfileTabs: () => ({
+      tabs: names.map((name) => ({ name, title: name, component: StandInScreen })),
+      isLoading: false,
+    }),
+  };
+});
 jest.mock('@/modules/matches/screens/results/Results', () => ({
   Results: jest.requireActual('@/modules/standIn').StandInScreen,
 }));

@@ -36,9 +36,13 @@ export async function fetchInfiniteNews(
   return newsPageOf(response.data);
 }
 
-/** The app server's news list for a filter, page by page, in the cache's default times. */
-export function useGetNews(filter: NewsFilter) {
+/**
+ * The app server's news list for a filter, page by page, in the cache's default times. A caller
+ * whose filter comes from outside can hold the query back while the filter is refused.
+ */
+export function useGetNews(filter: NewsFilter, { enabled = true }: { enabled?: boolean } = {}) {
   return useInfiniteQuery({
+    enabled,
     queryKey: newsQueryKey(filter),
     queryFn: ({ pageParam }) => fetchInfiniteNews(pageParam, filter),
     initialPageParam: 1 as PageParam<ArticleSummary>,

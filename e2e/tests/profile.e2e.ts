@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { appUrl, e2eTest, setFaults, setUpBrowser } from '../harness/browser';
+
+setUpBrowser();
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
+async function visibleTabs(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const name of ['Overview', 'Statistics', 'Biography', 'News']) {
+    if ((await tab(page, name).count()) > 0) names.push(name);
+  }
+  return names;
+}
+
+e2eTest(
+  "a player's profile: the name on top, every tab, and the Overview's parts",
+  async (page) => {
+    await page.goto(`${appUrl}/profile/42`);
+    const overview = page.getByTestId('profile-overview').filter({ visible: true });
+    await overview.getByText('Ambrose', { exact: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Rafe Ambrose', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await tab(page, 'News').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await visibleTabs(page), ['Overview', 'Statistics', 'Biography', 'News']);
+
+    await overview.getByText('Quendra Men //', { exact: true }).waitFor();
+    await overview.getByText('Presented by', { exact: true }).waitFor();
+    await overview.getByTestId('profile-number').getByText('10', { exact: true }).waitFor();
+    await overview.getByTestId('buy-kit').waitFor();
+    await overview.getByText('Appearances', { exact: true }).waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/artifacts/profile-overview-phone.png' });
+    await overview.getByText('Full Bio', { exact: true }).scrollIntoViewIfNeeded();
+    await overview.getByText('Place of birth:', { exact: true }).waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/artifacts/profile-overview-body-phone.png' });
+  },
+);
+
+e2eTest('a player on loan shows the badge and no head statistics', async (page) => {
+  await page.goto(`${appUrl}/profile/55`);
+  const overview = page.getByTestId('profile-overview').filter({ visible: true });
+  await overview.getByTestId('on-loan-badge').getByText('On Loan').waitFor({ timeout: 30_000 });
+  assert.equal(await overview.getByTestId('head-statistics').count(), 0);
+  assert.equal(await tab(page, 'Statistics').count(), 0);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/artifacts/profile-on-loan-phone.png' });
+});
+
+e2eTest('a failing overview leaves only the Overview tab', async (page) => {
+  // A profile the server does not know, so that its news is empty too.
+  await setFaults({ failRate: 1, pathIncludes: '/Profile/999' });
+  await page.goto(`${appUrl}/profile/999`);
+  await page.getByTestId('profile-overview').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  await tab(page, 'Overview').waitFor();
+  assert.deepEqual(await visibleTabs(page), ['Overview']);
+});
+
+e2eTest('a tap in the squad list opens the profile with the name in the header', async (page) => {
+  await page.goto(`${appUrl}/teams/42/players`);
+  const players = page
+    .getByTestId('squad-list')
+    .filter({ visible: true })
+    .filter({ hasText: 'Ambrose' });
+  await players.getByText('1. Tomas', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Tomas Verrin', { exact: true }).filter({ visible: true }).first().waitFor({
+    timeout: 20_000,
+  });
+  await tab(page, 'Statistics').waitFor();
+});

@@ -1,0 +1,29 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const OnLoanIndicatorContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-left: 16px;
+  margin-top: -8px;
+`;
+
+export const OnLoanIndicatorLabelContainer = styled.View`
+  background-color: ${Colors.yellow};
+  padding: 4px 8px;
+`;
+
+export const OnLoanIndicatorLabel = styled.Text`
+  color: ${Colors.black};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  letter-spacing: 2px;
+  text-transform: uppercase;
+`;
+
+export const OnLoanClubLogo = styled.Image.attrs({ resizeMode: 'contain' })`
+  width: 24px;
+  height: 24px;
+  margin-left: -12px;
+`;

@@ -1,0 +1,85 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const HeadStatisticsContainer = styled.View`
+  background-color: ${Colors.quendraBlue.high};
+  padding: 32px 16px 0;
+`;
+
+export const HeaderLabel = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  margin-bottom: 4px;
+`;
+
+export const SeasonLabel = styled.Text`
+  color: ${Colors.white};
+  opacity: 0.5;
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  letter-spacing: 3px;
+  text-transform: uppercase;
+`;
+
+export const StatisticListItemContainer = styled.View<{ isLast: boolean }>`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 16px 0;
+  border-bottom-width: ${({ isLast }) => (isLast ? 0 : 1)}px;
+  border-bottom-color: ${Colors.whiteOpacity50};
+`;
+
+export const StatisticListItemLabel = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+`;
+
+export const StatisticListItemValue = styled.Text`
+  color: ${Colors.yellow};
+  font-family: ${Fonts.QuendraBasisKitMedium};
+  font-size: 32px;
+  text-align: right;
+`;
+
+export const BuyShirtMainContainer = styled.Pressable`
+  position: absolute;
+  top: -40px;
+  right: 9px;
+  align-items: center;
+`;
+
+export const BuyShirtBackgroundCircle = styled.View<{ size?: number; discOpacity?: number }>`
+  width: ${({ size = 42 }) => size}px;
+  height: ${({ size = 42 }) => size}px;
+  border-radius: 25px;
+  background-color: ${Colors.yellow};
+  opacity: ${({ discOpacity = 1 }) => discOpacity};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ShirtDiscsView = styled.View`
+  width: 50px;
+  height: 50px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CoverView = styled.View`
+  position: absolute;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const BuyShirtLabel = styled.Text`
+  margin-top: 2px;
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  letter-spacing: 2px;
+  text-transform: uppercase;
+`;
