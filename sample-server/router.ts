@@ -17,12 +17,23 @@ function safeDecode(segment: string): string | null {
   }
 }
 
+/**
+ * The parameters of a path that matches the pattern. A last segment `*name` takes the rest of the
+ * path (one segment or more, each decoded, joined by "/"): a picture's public id has folders.
+ */
 export function matchPath(pattern: string[], path: string[]): Record<string, string> | null {
-  if (pattern.length !== path.length) return null;
+  const rest = pattern.length > 0 && pattern[pattern.length - 1].startsWith('*');
+  if (rest ? path.length < pattern.length : pattern.length !== path.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
     const p = pattern[i];
     const s = path[i];
+    if (rest && i === pattern.length - 1) {
+      const parts = path.slice(i).map(safeDecode);
+      if (parts.some((part) => part === null)) return null;
+      params[p.slice(1)] = parts.join('/');
+      break;
+    }
     if (p.startsWith(':')) {
       const value = safeDecode(s);
       if (value === null) return null;

@@ -26,7 +26,7 @@ describe('sample match headers', () => {
     expect(sampleInstant(header.kickoff)).toEqual(expect.any(Number));
     for (const team of [header.homeTeam, header.awayTeam]) {
       expect(team.name).toEqual(expect.any(String));
-      expect(team.logo).toMatch(/^https:\/\//);
+      expect(team.logo).toMatch(/^@origin\/logos\//);
     }
     expect(header.ablyChannel).toEqual(expect.any(String));
     expect(header.ablyMessage).toEqual(expect.any(String));

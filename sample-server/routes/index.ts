@@ -16,6 +16,7 @@ import { loginRoutes } from './login';
 import { mediaRoutes } from './media';
 import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
+import { picturesRoutes } from './pictures';
 import { playPredictorRoutes } from './playPredictor';
 import { profilesRoutes } from './profiles';
 import { resultsRoutes } from './results';
@@ -50,6 +51,7 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...navigationRoutes,
   ...clubRoutes,
+  ...picturesRoutes,
   ...watchRoutes,
   ...playPredictorRoutes,
 ];

@@ -30,7 +30,8 @@ describe('build configuration', () => {
       LIVE_LIKE_CHAT_URL: 'http://127.0.0.1:4600/pages/chat',
       ABLY_ENDPOINT: 'ws://127.0.0.1:4600',
       IFRAMELY_BASE_URL: 'https://embed.example',
-      CLOUDINARY_HOST: 'res.cloudinary.com',
+      CLOUDINARY_HOST: 'http://127.0.0.1:4600/cdn',
+      CLUB_LOGO_BASE_URL: 'http://127.0.0.1:4600/logos',
     });
     expect(JSON.stringify(extra)).not.toContain('4010');
   });

@@ -1,6 +1,5 @@
 export { crestNameLines, type CrestName } from './crestNameLines';
 export {
-  CLUB_LOGO_HOST,
   DEFAULT_CREST_URL,
   makePrepareImageUrl,
   prepareImageUrl,

@@ -1,4 +1,6 @@
-import { makePrepareImageUrl } from './prepareImageUrl';
+import { Config } from '@/app/config';
+
+import { DEFAULT_CREST_URL, defaultCrestUrlOf, makePrepareImageUrl } from './prepareImageUrl';
 
 const LOGO = 'https://logos.example/crests/1.png';
 
@@ -33,5 +35,20 @@ describe('prepareImageUrl', () => {
     ['no usable width', LOGO, Number.NaN, LOGO],
   ])('gives %s back unchanged', (_case, url, width, expected) => {
     expect(makePrepareImageUrl(2, 360)(url, width)).toBe(expected);
+  });
+});
+
+describe('the default crest', () => {
+  it.each([
+    ['http://127.0.0.1:4010/logos', 'http://127.0.0.1:4010/logos'],
+    ['https://crests.quendra.example/v2/', 'https://crests.quendra.example/v2'],
+    [undefined, 'https://logos.quendra.example'],
+  ])('lies under the club-logo service %p', (baseUrl, base) => {
+    expect(defaultCrestUrlOf(baseUrl)).toBe(`${base}/assets/ClubLogos/Football/English/630.png`);
+  });
+
+  it("is the configured service's, the demo's being the sample server", () => {
+    expect(Config.CLUB_LOGO_BASE_URL).toBe('http://127.0.0.1:4010/logos');
+    expect(DEFAULT_CREST_URL).toBe(defaultCrestUrlOf(Config.CLUB_LOGO_BASE_URL));
   });
 });

@@ -1,11 +1,22 @@
 import { PixelRatio } from 'react-native';
 
+import { Config } from '@/app/config';
 import Sizes from '@/theme/sizes';
 
-/** The club-logo service: it serves club logos resized by a `width` query parameter. */
-export const CLUB_LOGO_HOST = 'https://logos.quendra.example';
-/** The service's crest for a club that has none. */
-export const DEFAULT_CREST_URL = `${CLUB_LOGO_HOST}/assets/ClubLogos/Football/English/630.png`;
+/** The club-logo service's address for a build that sets none. */
+const FALLBACK_CLUB_LOGO_BASE_URL = 'https://logos.quendra.example';
+const DEFAULT_CREST_PATH = '/assets/ClubLogos/Football/English/630.png';
+
+/** The service's crest for a club that has none, under the service's base address. */
+export function defaultCrestUrlOf(baseUrl: string | undefined): string {
+  return `${(baseUrl ?? FALLBACK_CLUB_LOGO_BASE_URL).replace(/\/+$/, '')}${DEFAULT_CREST_PATH}`;
+}
+
+/**
+ * The club-logo service (`CLUB_LOGO_BASE_URL`) serves club logos resized by a `width` query
+ * parameter; its default crest stands in for a club without one.
+ */
+export const DEFAULT_CREST_URL = defaultCrestUrlOf(Config.CLUB_LOGO_BASE_URL);
 
 /** A width in layout points, or "auto" for the screen width. */
 export type ImageWidth = number | 'auto';

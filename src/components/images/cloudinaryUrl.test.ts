@@ -68,6 +68,28 @@ describe('buildCloudinaryUrl', () => {
     );
   });
 
+  it.each([
+    ['http://127.0.0.1:4010/cdn', 'http://127.0.0.1:4010/cdn'],
+    ['http://127.0.0.1:4010/cdn/', 'http://127.0.0.1:4010/cdn'],
+    ['https://images.quendra.example', 'https://images.quendra.example'],
+    ['http://res.cloudinary.com', 'http://res.cloudinary.com'],
+  ])('puts a whole base address %p before the path as it is, scheme and all', (host, base) => {
+    // A base keeps its own scheme and host: no secure upgrade, no numbered sub-domain.
+    expect(
+      buildCloudinaryUrl({ host, cloudName: 'quendra', publicId: 'news/a', options: sized }),
+    ).toBe(`${base}/quendra/image/upload/c_fill,f_auto,g_faces,h_150,q_auto:best,w_300/news/a`);
+  });
+
+  it.each([
+    'http://127.0.0.1:4010/cdn?x=1',
+    'http://127.0.0.1:4010/cdn#x',
+    'http://user:pw@127.0.0.1:4010/cdn',
+    'ftp://127.0.0.1/cdn',
+    'javascript://alert(1)',
+  ])('gives nothing for the base address %p', (host) => {
+    expect(buildCloudinaryUrl({ host, cloudName: 'quendra', publicId: 'a' })).toBeUndefined();
+  });
+
   it('leaves out sizes that are not whole positive pixels and values that would break the path', () => {
     expect(
       buildCloudinaryUrl({

@@ -1,4 +1,5 @@
 // Delivery addresses of the image CDN: https://<host>/<cloud>/image/upload/<transformation>/<public id>.
+// The host may also be a whole base address (scheme, host, port, path), as a stand-in CDN is.
 
 export type CloudinaryOptions = {
   /** Spread requests over the CDN's numbered sub-domains (res-1 to res-5 of the shared host). */
@@ -92,6 +93,23 @@ function hostFor(host: string, publicId: string, subdomains: boolean): string {
   return [`res-${(crc32(publicId) % SUBDOMAIN_COUNT) + 1}`, ...rest].join('.');
 }
 
+/**
+ * A whole base address ("http://127.0.0.1:4010/cdn") without its trailing slash, or nothing when
+ * the host is not one: a base names its own scheme and has no query, fragment or credentials.
+ */
+function baseAddressOf(host: string): string | undefined {
+  if (!/^https?:\/\//i.test(host)) return undefined;
+  try {
+    const url = new URL(host);
+    if (url.username || url.password || url.search || url.hash || !HOST.test(url.host)) {
+      return undefined;
+    }
+    return `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}`;
+  } catch {
+    return undefined;
+  }
+}
+
 export type CloudinaryImageRef = {
   host?: string;
   cloudName?: unknown;
@@ -108,14 +126,15 @@ export function buildCloudinaryUrl({
 }: CloudinaryImageRef): string | undefined {
   if (typeof cloudName !== 'string' || cloudName.trim() === '') return undefined;
   if (typeof publicId !== 'string' || publicId.trim() === '') return undefined;
-  if (!HOST.test(host)) return undefined;
+  const base = baseAddressOf(host);
+  if (!base && !HOST.test(host)) return undefined;
   const encodedId = encodePublicId(publicId);
   if (!encodedId) return undefined;
 
   const scheme = options.secure === false ? 'http' : 'https';
   const transformation = transformationOf(options);
   return [
-    `${scheme}://${hostFor(host, publicId, options.cdn_subdomain === true)}`,
+    base ?? `${scheme}://${hostFor(host, publicId, options.cdn_subdomain === true)}`,
     encodeURIComponent(cloudName.trim()),
     'image',
     'upload',
