@@ -79,16 +79,11 @@ function stadium(random: () => number): string {
   const [top, bottom] = SKIES[Math.floor(random() * SKIES.length)];
   const home = KITS[0];
   const away = KITS[1 + Math.floor(random() * (KITS.length - 1))];
-  const crowd: string[] = [];
-  for (let row = 0; row < 9; row++) {
-    for (let col = 0; col < 64; col++) {
-      if (random() < 0.18) continue;
-      const colour = random() < 0.55 ? CLUB.blue : random() < 0.5 ? CLUB.yellow : '#D8D8D8';
-      crowd.push(
-        `<circle cx="${col * 25 + (row % 2) * 12}" cy="${250 + row * 22}" r="8" fill="${colour}" opacity="${0.55 + random() * 0.4}"/>`,
-      );
-    }
-  }
+  // The crowd is one tile of supporters repeated along the stand: cheap to draw at any size.
+  const tile = Array.from({ length: 12 }, (_, i) => {
+    const colour = random() < 0.55 ? CLUB.blue : random() < 0.5 ? CLUB.yellow : '#D8D8D8';
+    return `<circle cx="${(i % 6) * 25 + 6 + (i >= 6 ? 12 : 0)}" cy="${i >= 6 ? 33 : 11}" r="8" fill="${colour}" opacity="${(0.55 + random() * 0.4).toFixed(2)}"/>`;
+  }).join('');
   const stripes = Array.from({ length: 10 }, (_, i) => {
     const x0 = -400 + i * 240;
     const x1 = x0 + 240;
@@ -109,11 +104,12 @@ function stadium(random: () => number): string {
   return `<defs>
       <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
       <radialGradient id="glow"><stop offset="0" stop-color="#FFF8D0" stop-opacity="0.55"/><stop offset="1" stop-color="#FFF8D0" stop-opacity="0"/></radialGradient>
+      <pattern id="crowd" width="150" height="44" patternUnits="userSpaceOnUse">${tile}</pattern>
       <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></linearGradient>
     </defs>
     <rect width="${W}" height="${H}" fill="url(#sky)"/>
     <path d="M0 230 L${W} 230 L${W} 470 L0 470 Z" fill="#1D2233"/>
-    ${crowd.join('')}
+    <rect x="0" y="240" width="${W}" height="206" fill="url(#crowd)"/>
     <rect x="0" y="452" width="${W}" height="22" fill="${CLUB.blue}"/>
     <rect x="0" y="458" width="${W}" height="6" fill="${CLUB.yellow}"/>
     ${lights}

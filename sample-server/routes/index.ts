@@ -22,6 +22,7 @@ import { profilesRoutes } from './profiles';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
+import { siteRoutes } from './site';
 import { squadsRoutes } from './squads';
 import { teamsRoutes } from './teams';
 import { watchRoutes } from './watch';
@@ -52,6 +53,7 @@ export const routes: Route[] = [
   ...navigationRoutes,
   ...clubRoutes,
   ...picturesRoutes,
+  ...siteRoutes,
   ...watchRoutes,
   ...playPredictorRoutes,
 ];

@@ -73,6 +73,8 @@ async function rendered(key: string, svg: string, transparent: boolean): Promise
   // (a require, since Jest's module system takes no dynamic import).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const sharp = require('sharp') as typeof SharpModule;
+  // One thread a picture: the demo server shares its machine with the app and the browser.
+  sharp.concurrency(1);
   const image = sharp(Buffer.from(svg));
   const bytes = transparent
     ? await image.png({ compressionLevel: 8 }).toBuffer()

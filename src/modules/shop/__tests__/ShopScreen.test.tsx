@@ -127,7 +127,7 @@ describe('ShopScreen', () => {
     expect(mockLinkTo).toHaveBeenCalledWith('/articles/news/kit-launch-2026');
 
     await fireEvent.press(screen.getByTestId('shop-call-to-action'));
-    expect(open).toHaveBeenCalledWith('https://shop.quendra.example/kits/home-2026');
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/site/shop/kits/home-2026');
     expect(mockLinkTo).toHaveBeenCalledTimes(1);
   });
 
