@@ -39,7 +39,7 @@ describe('the shop page', () => {
     expect(lists.map((list) => list.links.length)).toEqual([3, 2, 0]);
     expect(lists[1].title).toBe('');
     const links = lists.flatMap((list) => list.links);
-    expect(kinds(links)).toEqual(new Set(['quendra', 'https']));
+    expect(kinds(links)).toEqual(new Set(['quendra', 'http']));
     for (const link of links) expect(link.image).toMatchObject({ file: { urlObject: {} } });
   });
 });
@@ -59,7 +59,7 @@ describe('the drawer menu', () => {
       'youtube',
       'tiktok',
     ]);
-    expect(kinds([...menu.promoItems, ...menu.menuPromos])).toEqual(new Set(['quendra', 'https']));
+    expect(kinds([...menu.promoItems, ...menu.menuPromos])).toEqual(new Set(['quendra', 'http']));
   });
 
   it('answers in Thai', async () => {

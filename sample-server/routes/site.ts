@@ -7,6 +7,7 @@ import type { Route, SampleResponse } from '../types';
 export const SITE_PATH = '/site';
 
 const PAGES: Record<string, string> = {
+  home: 'Quendra FC',
   'tickets/season-2026': 'Season tickets',
   tours: 'Stadium tours',
   academy: 'The Academy',

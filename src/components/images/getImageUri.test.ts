@@ -19,9 +19,10 @@ afterEach(() => {
 
 describe('getImageUri', () => {
   it('asks the CDN for device pixels at ratio 3, with the fixed crop, gravity, format and quality', () => {
+    // The demo's CDN is the sample server's whole base address (CLOUDINARY_HOST).
     const uri = getImageUri(image, 100, 50);
-    expect(uri).toMatch(
-      /^https:\/\/res-[1-5]\.cloudinary\.com\/quendra\/image\/upload\/c_fill,f_auto,g_faces,h_150,q_auto:best,w_300\/news\/hero$/,
+    expect(uri).toBe(
+      'http://127.0.0.1:4010/cdn/quendra/image/upload/c_fill,f_auto,g_faces,h_150,q_auto:best,w_300/news/hero',
     );
     expect(getImageUri({ ...image }, 100, 50)).toBe(uri);
   });
