@@ -2,6 +2,7 @@
 // the very same files.
 import contentBlocks from './contentBlocks.json';
 import drawerMenu from './drawerMenu.json';
+import engagement from './engagement.json';
 import fixtures from './fixtures.json';
 import genericPages from './genericPages.json';
 import identity from './identity.json';
@@ -23,6 +24,7 @@ import watch from './watch.json';
 export const records = {
   contentBlocks,
   drawerMenu,
+  engagement,
   fixtures,
   genericPages,
   identity,

@@ -1,4 +1,5 @@
 import { checkCredentials, closeSession, openSession } from '../auth/identityStore';
+import { changePassword, readProfileUpdate } from '../auth/accountUpdates';
 import {
   accountView,
   identityToken,
@@ -62,10 +63,25 @@ export const identityRoutes: Route[] = [
         );
       }
       const unsupported = Object.keys(params).find(
-        (key) => !['apiKey', 'login_token', 'format', 'data'].includes(key),
+        (key) =>
+          ![
+            'apiKey',
+            'login_token',
+            'format',
+            'data',
+            'profile',
+            'password',
+            'newPassword',
+          ].includes(key),
       );
       if (unsupported)
         return refuse(400, 400006, 'Invalid parameter value', `${unsupported} is not supported`);
+      const passwordChange = changePassword(account, params);
+      if (passwordChange) return passwordChange;
+      const profile = params.profile === undefined ? {} : readProfileUpdate(params.profile);
+      if (!profile)
+        return refuse(400, 400006, 'Invalid parameter value', 'profile must be a JSON object');
+      account.profile = { ...account.profile, ...profile };
       if (params.data !== undefined) {
         const data = parseRecord(params.data);
         if (!data)

@@ -4,6 +4,7 @@ import { embedsRoutes } from './embeds';
 import { fixtureRoutes } from './fixture';
 import { fixturesRoutes } from './fixtures';
 import { genericRoutes } from './generic';
+import { engagementRoutes } from './engagement';
 import { gigyaRoutes } from './gigya';
 import { gigyaSettingsRoutes } from './gigyaSettings';
 import { identityRoutes } from './identity';
@@ -39,6 +40,7 @@ export const routes: Route[] = [
   ...fixtureRoutes,
   ...loginRoutes,
   ...gigyaRoutes,
+  ...engagementRoutes,
   ...gigyaSettingsRoutes,
   ...identityRoutes,
   ...identitySocialRoutes,

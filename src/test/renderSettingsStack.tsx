@@ -6,12 +6,16 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { SettingsStackScreens } from '@/modules/settings/SettingsStackScreens';
 import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
-import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
+import {
+  AuthContext,
+  useNewHttpClientInterceptors,
+  type AuthContextValue,
+} from '@/state/AuthContext';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 import { StorageKeys, storeItem } from '@/state/storage';
 import { TeamProvider } from '@/state/team';
@@ -21,6 +25,12 @@ import { WithSignInState } from '@/test/signedIn';
 import { issueAppToken } from '../../sample-server/auth/appTokens';
 
 const Tab = createBottomTabNavigator();
+
+/** The generated client's request rules, which the app root installs beside the other client's. */
+function NewClientRules() {
+  useNewHttpClientInterceptors();
+  return null;
+}
 
 /** Stores the account and an app-server token as a finished log-in leaves them. */
 export async function storeSignIn(account: GigyaAccount): Promise<string> {
@@ -50,6 +60,7 @@ export async function renderSettings({
   const tree = (status: 'open' | 'closed') => (
     <TestProviders queryClient={queryClient}>
       <WithSignInState>
+        <NewClientRules />
         <AuthContext.Consumer>
           {(value) => {
             holder.auth = value;
@@ -77,5 +88,7 @@ export async function renderSettings({
     currentRoute: () => navigation.getCurrentRoute()?.name,
     currentParams: () => navigation.getCurrentRoute()?.params as Record<string, unknown>,
     setDrawerStatus: (status: 'open' | 'closed') => result.rerender(tree(status)),
+    /** Opens a screen of the settings stack, as a row does. */
+    open: (name: string) => act(() => navigation.navigate(AppRoute.Settings, { screen: name })),
   };
 }

@@ -8,8 +8,11 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
+import { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
 import { DebugScreen } from './debug/DebugScreen';
 import { DefaultTeamScreen } from './defaultTeam/DefaultTeamScreen';
+import { LanguageSettingsScreen } from './language/LanguageSettingsScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { SettingsScreen } from './screen/SettingsScreen';
 import type { SettingsStackParamList } from './SettingsStackParamList';
 
@@ -19,10 +22,10 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsStackScreens() {
   const { t } = useTranslation();
   const titled: [keyof SettingsStackParamList, ComponentType, string][] = [
-    [AppRoute.NotificationsScreen, StandInScreen, t('TopNav.NotificationsScreen')],
+    [AppRoute.NotificationsScreen, NotificationsScreen, t('TopNav.NotificationsScreen')],
     [AppRoute.SettingsGenericContent, GenericContent, ''],
-    [AppRoute.LanguageSettingsScreen, StandInScreen, t('TopNav.LanguageScreen')],
-    [AppRoute.ChangePasswordScreen, StandInScreen, t('TopNav.ChangePasswordScreen')],
+    [AppRoute.LanguageSettingsScreen, LanguageSettingsScreen, t('TopNav.LanguageScreen')],
+    [AppRoute.ChangePasswordScreen, ChangePasswordScreen, t('TopNav.ChangePasswordScreen')],
     [AppRoute.EditProfileScreen, StandInScreen, t('TopNav.EditProfile')],
     [AppRoute.DefaultTeamScreen, DefaultTeamScreen, t('Settings.DefaultTeam')],
     [AppRoute.DebugScreen, DebugScreen, t('Settings.DebugScreen')],

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/theme';
 
-export const TeamsScrollView = styled.ScrollView.attrs({
+export const ChoiceScrollView = styled.ScrollView.attrs({
   bounces: false,
   showsVerticalScrollIndicator: false,
   contentContainerStyle: {

@@ -7,7 +7,7 @@ import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/style
 import { useSelectedTeamContext } from '@/state/team';
 import { Colors } from '@/theme';
 
-import { ListItemSeperator, TeamsScrollView } from './DefaultTeamScreen.styles';
+import { ListItemSeperator, ChoiceScrollView } from './DefaultTeamScreen.styles';
 import { ListItemRadio } from './ListItemRadio';
 
 /** The club's teams; the ticked one is the default team, and a press makes a team the default. */
@@ -31,7 +31,7 @@ export function DefaultTeamScreen() {
     );
   }
   return (
-    <TeamsScrollView>
+    <ChoiceScrollView>
       {teams.data.map((team, index) => (
         <Fragment key={`${index}-${String(team.value)}`}>
           <ListItemRadio
@@ -44,6 +44,6 @@ export function DefaultTeamScreen() {
           <ListItemSeperator />
         </Fragment>
       ))}
-    </TeamsScrollView>
+    </ChoiceScrollView>
   );
 }
