@@ -141,3 +141,96 @@ e2eTest(
     await visible(page, 'Device Info').waitFor();
   },
 );
+
+e2eTest('a wrong current password shows its message and keeps the form', async (page) => {
+  await logInAsEmily(page);
+  await button(page, 'Change Password').click();
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Current Password*').fill('Wrong-pass1', { timeout: 20_000 });
+  await field('New Password*').fill('New-pass9');
+  await field('Confirm Password*').fill('New-pass9');
+  await button(page, 'Save Changes').click();
+  await visible(page, 'Introduced current password is wrong.').waitFor({ timeout: 20_000 });
+  assert.equal(await field('New Password*').inputValue(), 'New-pass9');
+});
+
+e2eTest('Thai relabels the tabs, and the feed and settings come again in Thai', async (page) => {
+  await logInAsEmily(page);
+  const tabs = page.getByTestId('tab-bar');
+  await tabs.getByRole('tab', { name: 'Latest', exact: true }).click();
+  await visible(page, 'Quendra beat Harlow Vale 2-1 at Tolbary Park').first().waitFor({
+    timeout: 30_000,
+  });
+  // Back to the settings, so that the feed stays drawn in its tab.
+  await page
+    .getByRole('button', { name: 'Account', exact: true })
+    .filter({ visible: true })
+    .click();
+  await inSettings(page, 'Help & Feedback').waitFor({ timeout: 20_000 });
+  await inSettings(page, 'Language').click();
+  const inThai = (path: string) =>
+    page.waitForRequest(
+      (request) =>
+        request.url().includes(path) && request.headers()['x-tolbary-locale'] === 'th-TH',
+      { timeout: 20_000 },
+    );
+  const settingsInThai = inThai('/api/Navigation/Settings');
+  const feedInThai = inThai('/api/v2/latest');
+  await button(page, 'Thai ภาษาไทย').click({ timeout: 20_000 });
+  await tabs.getByRole('tab', { name: 'ล่าสุด', exact: true }).waitFor({ timeout: 20_000 });
+  await settingsInThai;
+  await feedInThai;
+  await tabs.getByRole('tab', { name: 'ล่าสุด', exact: true }).click();
+  await visible(page, 'ควินดราเฉือนชนะฮาร์โลว์ เวล 2-1 ที่ทอลบารีพาร์ก').first().waitFor({
+    timeout: 20_000,
+  });
+});
+
+e2eTest(
+  'the notification switches follow the cascade and reach the engagement layer',
+  async (page) => {
+    await logInAsEmily(page);
+    await inSettings(page, 'Notification Settings').click();
+    const toggle = (name: string) =>
+      page.getByRole('switch', { name, exact: true }).filter({ visible: true });
+    // Emily's values: All and the women's updates on.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[role="switch"]').length >= 4 &&
+        (document.querySelector('[aria-label="Allow Notifications"]') as HTMLInputElement | null)
+          ?.checked === true,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await toggle('Allow Notifications').click({ force: true });
+    for (const name of [
+      'Men Live Match Updates',
+      'Women Live Match Updates',
+      'Academy Live Match Updates',
+    ]) {
+      assert.equal(await toggle(name).isChecked(), false, name);
+    }
+    await toggle('Academy Live Match Updates').click({ force: true });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="Allow Notifications"]') as HTMLInputElement | null)
+          ?.checked === true,
+    );
+    const records = await page.evaluate(() => {
+      const read = (globalThis as { __kestruneEngagementRecords?: () => unknown })
+        .__kestruneEngagementRecords;
+      return read?.() as { customAttributes: Record<string, unknown>; pushSubscription?: string };
+    });
+    assert.deepEqual(
+      {
+        ALL: records.customAttributes.ALL,
+        LIVE_EVENT: records.customAttributes.LIVE_EVENT,
+        LIVE_EVENT_WOMEN: records.customAttributes.LIVE_EVENT_WOMEN,
+        LIVE_EVENT_ACADEMY: records.customAttributes.LIVE_EVENT_ACADEMY,
+      },
+      { ALL: true, LIVE_EVENT: false, LIVE_EVENT_WOMEN: false, LIVE_EVENT_ACADEMY: true },
+    );
+    assert.equal(records.pushSubscription, 'subscribed');
+  },
+);
