@@ -2,7 +2,7 @@ import { recordOf } from '@/api/recordFields';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { configureAbly } from '@/state/ably';
+import { configureAbly, loadRealtimeLibrary } from '@/state/ably';
 
 /** Past this without a ready realtime client, start-up goes on without live updates. */
 export const REALTIME_WAIT_MS = 10_000;
@@ -34,6 +34,8 @@ export function useRealtimeSetUp(settings: unknown): RealtimeSetUp {
 
   useEffect(() => {
     mounted.current = true;
+    // The library is fetched while the settings are on their way, so the key finds it loaded.
+    loadRealtimeLibrary().catch(() => undefined);
     return () => {
       mounted.current = false;
     };

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { StrictMode, useContext, useEffect, type ReactNode } from 'react';
 
 import { logger } from '@/app/logger';
 
@@ -181,6 +181,62 @@ describe('useAblyMessage', () => {
       for (const data of ['1', '2', '3']) entry.onAblyMessage('A', 'update', { data });
     });
     expect(heard.mock.calls.map(([m]) => m.data)).toEqual(['1', '2', '3']);
+  });
+
+  it("redraws only the listeners of a message's own channel and event", async () => {
+    const drawn = jest.fn();
+    function Counted({ channel, event }: { channel: string; event: string }) {
+      useAblyMessage(channel, event);
+      drawn(`${channel}/${event}`);
+      return null;
+    }
+    function ContextReader() {
+      useContext(AblyChannelsContext);
+      drawn('context');
+      return null;
+    }
+    const draws = () =>
+      drawn.mock.calls.reduce<Record<string, number>>(
+        (counts, [name]) => ({ ...counts, [name]: (counts[name] ?? 0) + 1 }),
+        {},
+      );
+    await withRegistry(
+      <>
+        <Counted channel="A" event="update" />
+        <Counted channel="A" event="commentary" />
+        <Counted channel="B" event="update" />
+        <ContextReader />
+      </>,
+    );
+    const before = draws();
+    for (const data of ['1', '2', '3']) await deliver('A', 'update', { data });
+    expect(draws()).toEqual({ ...before, 'A/update': before['A/update'] + 3 });
+    await deliver('B', 'update', { data: 'b' });
+    expect(draws()).toEqual({
+      ...before,
+      'A/update': before['A/update'] + 3,
+      'B/update': before['B/update'] + 1,
+    });
+  });
+
+  it('calls back once for each message under strict mode, a stored one included', async () => {
+    const early = jest.fn();
+    const late = jest.fn();
+    const tree = (lateShown: boolean) => (
+      <StrictMode>
+        <AblyChannelsProvider isAblyReady={false}>
+          <Probe />
+          <Listener channel="A" event="update" onMessage={early} />
+          {lateShown && <Listener channel="A" event="update" onMessage={late} />}
+        </AblyChannelsProvider>
+      </StrictMode>
+    );
+    const view = await render(tree(false));
+    await deliver('A', 'update', { data: 'first' });
+    await view.rerender(tree(true));
+    await deliver('A', 'update', { data: 'second' });
+    expect(early.mock.calls.map(([m]) => m.data)).toEqual(['first', 'second']);
+    expect(late.mock.calls.map(([m]) => m.data)).toEqual(['first', 'second']);
   });
 
   it('outside the provider subscribes nothing and gives nothing', async () => {

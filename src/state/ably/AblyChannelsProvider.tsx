@@ -1,27 +1,34 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { logger } from '@/app/logger';
 
 import { AblyChannelsContext } from './AblyChannelsContext';
-import { subscriptionKey } from './subscriptionKey';
-import type {
-  AblyChannelsContextValue,
-  ChannelSubscription,
-  IncomingRealtimeMessage,
-  RealtimeMessage,
-} from './types';
+import { createRealtimeStore, type RealtimeStore } from './realtimeStore';
+import type { AblyChannelsContextValue } from './types';
 import { useChannelSubscriptions } from './useChannelSubscriptions';
 
-function updatedAt(message: IncomingRealtimeMessage): number {
-  const { timestamp } = message;
-  return typeof timestamp === 'number' && Number.isFinite(timestamp) && timestamp > 0
-    ? timestamp
-    : Date.now();
+/** The published value: functions over the store that never change, so no message redraws it. */
+function contextValueOf(store: RealtimeStore): AblyChannelsContextValue {
+  return {
+    get channels() {
+      return store.channels();
+    },
+    getAblyLastMessage: (channelName, event) =>
+      channelName && event ? store.lastMessage(channelName, event) : undefined,
+    subscribe: ({ channelName, event }) => {
+      if (!channelName || !event) return;
+      if (!store.add(channelName, event)) {
+        logger('Ably', 'Channel already subscribed', channelName, event);
+      }
+    },
+    listen: (channelName, event, listener) => store.listen(channelName, event, listener),
+  };
 }
 
 /**
  * The app-wide registry of realtime channels: one entry per channel and event, kept for the whole
- * run, and the last message of each, handed to every screen that asks.
+ * run, and the last message of each, handed to every screen that asks. The state lives in a store
+ * outside React; only a new entry redraws the provider, to hand it to the subscription service.
  */
 export function AblyChannelsProvider({
   isAblyReady,
@@ -30,63 +37,9 @@ export function AblyChannelsProvider({
   isAblyReady: boolean;
   children?: ReactNode;
 }) {
-  const [channels, setChannels] = useState<readonly ChannelSubscription[]>([]);
-  // The latest list, so that several subscriptions before the next render all stay.
-  const latestChannels = useRef(channels);
-  const [messages, setMessages] = useState<ReadonlyMap<string, RealtimeMessage>>(() => new Map());
-  const listeners = useRef(new Map<string, Set<(message: RealtimeMessage) => void>>());
-
-  const onAblyMessage = useCallback(
-    (channelName: string, event: string, message: IncomingRealtimeMessage) => {
-      if (!channelName || !event) return;
-      const stored: RealtimeMessage = { ...message, updatedAt: updatedAt(message) };
-      const key = subscriptionKey(channelName, event);
-      setMessages((previous) => new Map(previous).set(key, stored));
-      // Renders batch state updates, so listeners hear each message here, not from the map.
-      for (const listener of listeners.current.get(key) ?? []) listener(stored);
-    },
-    [],
-  );
-
-  const listen = useCallback(
-    (channelName: string, event: string, listener: (message: RealtimeMessage) => void) => {
-      const key = subscriptionKey(channelName, event);
-      const set = listeners.current.get(key) ?? new Set();
-      set.add(listener);
-      listeners.current.set(key, set);
-      return () => {
-        set.delete(listener);
-      };
-    },
-    [],
-  );
-
-  const subscribe = useCallback(
-    ({ channelName, event }: { channelName: string; event: string }) => {
-      if (!channelName || !event) return;
-      const current = latestChannels.current;
-      if (current.some((entry) => entry.channelName === channelName && entry.event === event)) {
-        logger('Ably', 'Channel already subscribed', channelName, event);
-        return;
-      }
-      const next = [...current, { channelName, event, onAblyMessage }];
-      latestChannels.current = next;
-      setChannels(next);
-    },
-    [onAblyMessage],
-  );
-
-  const getAblyLastMessage = useCallback(
-    (channelName: string | null | undefined, event: string | null | undefined) =>
-      channelName && event ? messages.get(subscriptionKey(channelName, event)) : undefined,
-    [messages],
-  );
-
+  const [store] = useState(createRealtimeStore);
+  const [value] = useState(() => contextValueOf(store));
+  const channels = useSyncExternalStore(store.onChannelsChange, store.channels, store.channels);
   useChannelSubscriptions(channels, isAblyReady);
-
-  const value = useMemo<AblyChannelsContextValue>(
-    () => ({ channels, getAblyLastMessage, subscribe, listen }),
-    [channels, getAblyLastMessage, subscribe, listen],
-  );
   return <AblyChannelsContext.Provider value={value}>{children}</AblyChannelsContext.Provider>;
 }

@@ -1,7 +1,7 @@
 export { AblyChannelsContext } from './AblyChannelsContext';
 export { AblyChannelsProvider } from './AblyChannelsProvider';
 export { getLastUpdatedData, type LastUpdatedDataInput } from './getLastUpdatedData';
-export { configureAbly, realtimeClient } from './realtimeClient';
+export { configureAbly, loadRealtimeLibrary, realtimeClient } from './realtimeClient';
 export type {
   AblyChannelsContextValue,
   ChannelSubscription,

@@ -1,4 +1,4 @@
-import { Realtime, type ClientOptions, type ConnectionStateChange } from 'ably';
+import type { ClientOptions, ConnectionStateChange, Realtime } from 'ably';
 
 import { Config } from '@/app/config';
 
@@ -38,9 +38,32 @@ function whenConnected(client: Realtime): Promise<void> {
   });
 }
 
-export function createRealtimeClientHolder(
-  createClient: (options: ClientOptions) => Realtime = (options) => new Realtime(options),
-): RealtimeClientHolder {
+type CreateClient = (options: ClientOptions) => Realtime;
+
+let library: Promise<CreateClient> | undefined;
+
+/**
+ * The realtime client library, fetched once: on the web it is a chunk of its own, asked for when
+ * the realtime set-up starts rather than with the first bundle. A failed fetch may be tried again.
+ */
+export function loadRealtimeLibrary(): Promise<CreateClient> {
+  library ??= import('ably').then(
+    ({ Realtime }) =>
+      (options: ClientOptions) =>
+        new Realtime(options),
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
+
+/**
+ * A holder of the realtime client. `createClient` makes it at once; without one, the holder makes
+ * it with the library once that has loaded.
+ */
+export function createRealtimeClientHolder(createClient?: CreateClient): RealtimeClientHolder {
   let current: { client: Realtime; subscribeKey: string; endpoint?: string } | null = null;
   // Each configuration and close takes the next number; only the latest may install its client.
   let generation = 0;
@@ -59,7 +82,9 @@ export function createRealtimeClientHolder(
     }
     generation += 1;
     const mine = generation;
-    const client = createClient(options);
+    const create = createClient ?? (await loadRealtimeLibrary());
+    if (mine !== generation) throw new Error('A newer realtime configuration took over');
+    const client = create(options);
     try {
       await whenConnected(client);
     } catch (error) {
