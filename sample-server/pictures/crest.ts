@@ -1,6 +1,8 @@
 // Club crests, drawn: a shield in the club's colours with one of a few patterns and emblems. The
 // sample clubs are known by the number in their logo address; Quendra's is the app's own crest.
 
+import { quendraCrestBody } from '../../src/assets/artwork/crest';
+
 import { hashOf } from './scenes';
 
 export const QUENDRA_CLUB_ID = '1';
@@ -39,15 +41,6 @@ const EMBLEMS = [
   (fill: string) =>
     `<rect x="72" y="76" width="56" height="56" rx="8" transform="rotate(45 100 104)" fill="${fill}"/>`,
 ];
-
-/** Quendra's crest: a blue shield with a gold rim and a kestrel in flight over a star. */
-export function quendraCrestBody(): string {
-  return `<path d="${SHIELD}" fill="#FBB700"/>
-    <path d="M100 18 L176 39 L176 112 Q176 186 100 220 Q24 186 24 112 L24 39 Z" fill="#001489"/>
-    <path d="M100 52 L108 74 L131 74 L113 88 L120 110 L100 96 L80 110 L87 88 L69 74 L92 74 Z" fill="#FBB700"/>
-    <path d="M40 132 Q72 110 100 138 Q128 110 160 132 Q130 130 112 152 L100 176 L88 152 Q70 130 40 132 Z" fill="#FFFFFF"/>
-    <path d="M92 150 L100 168 L108 150 Z" fill="#FBB700"/>`;
-}
 
 function crestBody(clubId: string): string {
   if (clubId === QUENDRA_CLUB_ID) return quendraCrestBody();

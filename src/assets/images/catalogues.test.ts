@@ -1,40 +1,57 @@
+/**
+ * @jest-environment node
+ */
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
+import { ARTWORK, artworkSvg } from '@/assets/artwork/catalogue';
 import { tempImages } from '@/assets/temp';
 import { Images as ThemeImages } from '@/theme';
 
+import { renderArtwork, scaledFile } from '../../../scripts/artwork';
 import { Images, images } from '.';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-// Each key of a catalogue, read from its module, with the file it packages.
-function entriesOf(folder: string, table: string): [string, string][] {
-  const source = readFileSync(join(folder, 'index.ts'), 'utf8');
-  const start = source.indexOf(`export const ${table} = {`);
-  const body = source.slice(start, source.indexOf('}', start));
-  return [...body.matchAll(/(\w+): require\('\.\/([^']+)'\)/g)].map(([, key, file]) => [key, file]);
+/** The file a packaged picture names (under Jest, an asset is its path). */
+const fileOf = (source: unknown) => basename((source as { testUri: string }).testUri);
+
+/** Width and height of a PNG file, from its header. */
+function pngSize(path: string): { width: number; height: number } {
+  const bytes = readFileSync(path);
+  expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-describe.each([
-  ['Images', join(__dirname), Images, 11],
-  ['images', join(__dirname), images, 28],
-  ['tempImages', join(__dirname, '../temp'), tempImages, 32],
-])('the catalogue %s', (table, folder, catalogue, size) => {
-  const entries = entriesOf(folder, table);
+describe('the packaged artwork', () => {
+  const drawn = new Map(ARTWORK.map((artwork) => [artwork.file, artwork]));
 
-  it('packages a small PNG file for every key', () => {
-    expect(entries.map(([key]) => key).sort()).toEqual(Object.keys(catalogue).sort());
-    expect(entries).toHaveLength(size);
-    for (const [, file] of entries) {
-      const bytes = readFileSync(join(folder, file));
-      expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-      expect(bytes.length).toBeLessThan(8 * 1024);
+  it.each(Object.entries({ ...Images, ...images }))(
+    '%s is drawn from a source at its size, at 1x, 2x and 3x',
+    (_key, source) => {
+      const artwork = drawn.get(fileOf(source));
+      if (!artwork) throw new Error(`${fileOf(source)} has no vector source`);
+      for (const scale of [1, 2, 3]) {
+        expect(pngSize(join(__dirname, scaledFile(artwork.file, scale)))).toEqual({
+          width: artwork.width * scale,
+          height: artwork.height * scale,
+        });
+      }
+    },
+  );
+
+  it('is what its sources draw now (run `npm run artwork` after changing one)', async () => {
+    for (const artwork of ARTWORK) {
+      const committed = readFileSync(join(__dirname, artwork.file));
+      const rendered = await renderArtwork(artworkSvg(artwork, 1));
+      expect([artwork.file, rendered.equals(committed)]).toEqual([artwork.file, true]);
     }
-    for (const value of Object.values(catalogue)) expect(value).toBeDefined();
   });
-});
 
-it('is the theme module that hands out the theme pictures', () => {
-  expect(ThemeImages).toBe(Images);
+  it('hands out the theme pictures through the theme module, and packages every sample picture', () => {
+    expect(ThemeImages).toBe(Images);
+    for (const source of Object.values(tempImages)) {
+      expect(pngSize(join(__dirname, '../temp', fileOf(source))).width).toBeGreaterThan(0);
+    }
+  });
 });
