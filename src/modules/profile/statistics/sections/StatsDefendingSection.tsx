@@ -1,0 +1,12 @@
+import { ListedStats } from '../pieces/ListedStats';
+import { SpaceWrapper } from '../pieces/statsPieces.styles';
+import type { StatsGroup } from '../statsRecords';
+
+/** The defending figures. */
+export function StatsDefendingSection({ defending }: { defending?: StatsGroup | null }) {
+  return (
+    <SpaceWrapper testID="stats-defending">
+      <ListedStats data={defending?.stats} />
+    </SpaceWrapper>
+  );
+}
