@@ -101,6 +101,35 @@ function holdFeed(): () => void {
 const feedList = () => screen.getByTestId('latest-feed');
 const shownFeed = () => screen.findByTestId('latest-feed', {}, { timeout: 5000 });
 
+const WINDOW = { width: 390, height: 800 };
+const CARD_HEIGHT = 300;
+
+/**
+ * Scrolls the feed to the end of what it holds, as a supporter's finger would: the list is laid
+ * out in a phone's window, its content as tall as its cards, and scrolled to the bottom.
+ */
+async function scrollFeedToEnd() {
+  const list = feedList();
+  const content = { width: WINDOW.width, height: list.props.data.length * CARD_HEIGHT };
+  await act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+  });
+  // The list draws its cards in batches as it scrolls; a finger keeps going until the last one.
+  for (let step = 0; step < 5; step += 1) {
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: content.height - WINDOW.height },
+          contentSize: content,
+          layoutMeasurement: WINDOW,
+        },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  }
+}
+
 function feedOf(...pages: unknown[][]) {
   sampleServer.use(
     http.get('*/v2/latest', ({ request }) => {
@@ -173,17 +202,17 @@ describe('LatestScreen', () => {
     expect(feedList().props.ListFooterComponent).toBeNull();
 
     const release = holdFeed();
-    await act(() => feedList().props.onEndReached());
+    await scrollFeedToEnd();
     await waitFor(() => expect(feedList().props.ListFooterComponent).not.toBeNull());
     release();
     await waitFor(() => expect(feedList().props.data).toHaveLength(40));
     expect(feedList().props.ListFooterComponent).toBeNull();
 
-    await act(() => feedList().props.onEndReached());
+    await scrollFeedToEnd();
     await waitFor(() => expect(feedList().props.data.length).toBeGreaterThan(40));
     const asked = requests.length;
-    await act(() => feedList().props.onEndReached());
-    await act(() => feedList().props.onEndReached());
+    await scrollFeedToEnd();
+    await scrollFeedToEnd();
     expect(requests.length).toBe(asked);
     expect(requests.filter((page) => page === '2')).toHaveLength(1);
     expect(requests).not.toContain('4');
@@ -201,7 +230,7 @@ describe('LatestScreen', () => {
     await waitFor(() => expect(feedList().props.refreshing).toBe(false));
     // After a pull, a further page also shows it.
     release = holdFeed();
-    await act(() => feedList().props.onEndReached());
+    await scrollFeedToEnd();
     expect(feedList().props.refreshing).toBe(true);
     release();
     await waitFor(() => expect(feedList().props.data).toHaveLength(40));
@@ -258,7 +287,7 @@ describe('LatestScreen', () => {
       ['hot-topic-kit', '2'],
     ]);
 
-    await act(() => feedList().props.onEndReached());
+    await scrollFeedToEnd();
     await waitFor(() => expect(feedList().props.data).toHaveLength(40));
     await waitFor(() => expect(impressions()).toHaveLength(4));
     expect(impressions().slice(2)).toEqual([
@@ -279,7 +308,7 @@ describe('LatestScreen', () => {
     const navigation = await renderLatest();
     expect(engagementEvents()).toEqual(['Lands on Follow', 'Session Start on Follow']);
     await shownFeed();
-    await act(() => feedList().props.onEndReached());
+    await scrollFeedToEnd();
     await waitFor(() => expect(feedList().props.data).toHaveLength(40));
     expect(engagementEvents()).toHaveLength(2);
 
