@@ -18,6 +18,7 @@ const BUILT_SCREEN_IDS: Record<string, string> = {
   Fixtures: 'fixtures-list',
   MatchDetails: 'match-header-area',
   Watch: 'watch-landing',
+  Video: 'video-screen',
 };
 
 async function shows(page: Page, route: string) {
@@ -62,15 +63,14 @@ e2eTest('a match link opens the match centre, and Back leads to the fixtures', a
 });
 
 e2eTest('after a video link, the Watch tab shows the Watch landing', async (page) => {
-  await page.goto(`${appUrl}/watch/video/9`);
+  await page.goto(`${appUrl}/watch/video/12`);
   await shows(page, 'Video');
-  await frontScreen(page).locator('..').getByText('videoId: 9').waitFor();
   await tab(page, 'Watch').click();
   await shows(page, 'Watch');
 });
 
 e2eTest('a Watch tab left on a linked video starts again at its landing', async (page) => {
-  await page.goto(`${appUrl}/watch/video/9`);
+  await page.goto(`${appUrl}/watch/video/12`);
   await shows(page, 'Video');
   await tab(page, 'Latest').click();
   await shows(page, 'Latest');

@@ -126,3 +126,114 @@ e2eTest('a failing landing shows the error text', async (page) => {
   await page.goto(`${appUrl}/watch`);
   await page.getByText('An error occured.').filter({ visible: true }).waitFor({ timeout: 40_000 });
 });
+
+const videoScreen = (page: Page) => page.getByTestId('video-screen').filter({ visible: true });
+
+e2eTest(
+  'a playlist video shows Watch Next and Recommended, and a related item replaces it',
+  async (page) => {
+    await page.goto(`${appUrl}/watch/video/12/playlist/34`);
+    await videoScreen(page)
+      .getByText('Matchday live: the road to Tolbary Park')
+      .waitFor({ timeout: 30_000 });
+    await videoScreen(page).getByText('Watch Next').waitFor();
+    await videoScreen(page).getByText('Recommended').waitFor();
+    await page.getByRole('heading', { name: 'Originals' }).filter({ visible: true }).waitFor();
+
+    await videoScreen(page).getByText('The coach on Merrow').first().click();
+    await videoScreen(page)
+      .getByTestId('video-details')
+      .getByText('The coach on Merrow')
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Interviews' }).filter({ visible: true }).waitFor();
+  },
+);
+
+e2eTest('in the details view, tapping the thumbnail starts the player', async (page) => {
+  await page.goto(`${appUrl}/watch/video/12`);
+  const details = videoScreen(page);
+  await details.getByTestId('video-thumbnail').waitFor({ timeout: 30_000 });
+  await details.getByText('Related Videos').waitFor();
+  await details.getByTestId('video-thumbnail').click();
+  await details.locator('video').evaluate(
+    (video: HTMLVideoElement) =>
+      new Promise<void>((resolve) => {
+        if (!video.paused) resolve();
+        else video.addEventListener('playing', () => resolve(), { once: true });
+      }),
+  );
+});
+
+e2eTest('a video that cannot be had shows the error text', async (page) => {
+  await page.goto(`${appUrl}/watch/video/not-a-video`);
+  await page.getByText('An error occured.').filter({ visible: true }).waitFor({ timeout: 40_000 });
+});
+
+e2eTest('the video screen opens from a Latest card and in the Matches tab', async (page) => {
+  await page.goto(appUrl);
+  const feed = page.getByTestId('latest-feed').filter({ visible: true });
+  await feed.waitFor({ timeout: 30_000 });
+  const title = page.getByText('Highlights: Quendra 2-1 Harlow Vale').first();
+  await title.waitFor({ timeout: 20_000 });
+  await title.click();
+  await videoScreen(page).getByTestId('video-details').waitFor({ timeout: 20_000 });
+  await videoScreen(page).getByText('Watch Next').waitFor();
+
+  const route = encodeURIComponent('quendra://watch/video/12/playlist/34');
+  await page.goto(`${appUrl}/screen/MatchesStack/Video?route=${route}`);
+  await videoScreen(page)
+    .getByTestId('video-details')
+    .getByText('Matchday live: the road to Tolbary Park')
+    .waitFor({ timeout: 30_000 });
+  assert.equal(
+    await page
+      .getByTestId('tab-bar')
+      .getByRole('tab', { name: 'Matches', exact: true })
+      .getAttribute('aria-selected'),
+    'true',
+  );
+});
+
+e2eTest('the box sets show their grid, and a poster opens its landing page', async (page) => {
+  await page.goto(`${appUrl}/watch/boxsets`);
+  const grid = page.getByTestId('box-sets-grid').filter({ visible: true });
+  await grid.waitFor({ timeout: 30_000 });
+  assert.equal(await grid.getByTestId('box-card').count(), 5);
+  await grid.getByTestId('box-card').first().click();
+  const landing = page.getByTestId('box-set-landing').filter({ visible: true });
+  await landing.getByTestId('box-set-hero').waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'The Long Season' }).filter({ visible: true }).waitFor();
+  await landing.getByText('3 Episodes').waitFor();
+  await landing.getByText('All Episodes').waitFor();
+  await landing.getByText('More Box Sets').waitFor();
+  await page.waitForURL(/\/watch\/boxset\/12$/);
+});
+
+e2eTest(
+  'an episode row opens the episode, whose next-episode card opens the next one',
+  async (page) => {
+    await page.goto(`${appUrl}/watch/boxset/12`);
+    const landing = page.getByTestId('box-set-landing').filter({ visible: true });
+    await landing.getByText('Episode 1: August').waitFor({ timeout: 30_000 });
+    await landing.getByText('Episode 1: August').click();
+    await page.waitForURL(/\/watch\/boxset\/12\/video\/34$/, { timeout: 20_000 });
+    const episode = page.getByTestId('box-set-episode').filter({ visible: true });
+    await episode.getByText('Next Episode').waitFor({ timeout: 20_000 });
+    await episode.getByTestId('next-episode-card').getByText('Episode 2: Winter').click();
+    await page.waitForURL(/\/watch\/boxset\/12\/video\/35$/, { timeout: 20_000 });
+    await page
+      .getByTestId('box-set-episode')
+      .filter({ visible: true })
+      .getByTestId('episode-details')
+      .getByText('Episode 2: Winter')
+      .waitFor({ timeout: 20_000 });
+  },
+);
+
+e2eTest('failing box-set records show each screen its error text', async (page) => {
+  await setFaults({ failRate: 1, pathIncludes: '/api/watch/BoxSet' });
+  await page.goto(`${appUrl}/watch/boxset/12`);
+  await page.getByText('An error occurred.').filter({ visible: true }).waitFor({ timeout: 40_000 });
+  await page.goto(`${appUrl}/watch/boxsets`);
+  await page.getByText('An error occured.').filter({ visible: true }).waitFor({ timeout: 40_000 });
+});

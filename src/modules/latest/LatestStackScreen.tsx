@@ -7,7 +7,7 @@ import {
   NewsArticleScreen,
 } from '@/modules/articles/articleScreens';
 import { MatchDetails } from '@/modules/matches/matchScreens';
-import { StandInScreen } from '@/modules/standIn';
+import { VideoScreen } from '@/modules/watch/watchScreens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 
@@ -36,7 +36,7 @@ export function LatestStackScreen() {
       <Stack.Screen name={AppRoute.NewsArticle} component={NewsArticleScreen} />
       <Stack.Screen name={AppRoute.GalleryArticle} component={GalleryArticleScreen} />
       <Stack.Screen name={AppRoute.ColumnistArticles} component={ColumnistArticlesScreen} />
-      <Stack.Screen name={AppRoute.VideoScreen} component={StandInScreen} />
+      <Stack.Screen name={AppRoute.VideoScreen} component={VideoScreen} />
     </Stack.Navigator>
   );
 }

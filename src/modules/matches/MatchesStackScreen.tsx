@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
 import { GalleryArticleScreen, NewsArticleScreen } from '@/modules/articles/articleScreens';
-import { StandInScreen } from '@/modules/standIn';
+import { VideoScreen } from '@/modules/watch/watchScreens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
@@ -36,7 +36,7 @@ export function MatchesStackScreen() {
       />
       <Stack.Screen name={AppRoute.NewsArticle} component={NewsArticleScreen} />
       <Stack.Screen name={AppRoute.GalleryArticle} component={GalleryArticleScreen} />
-      <Stack.Screen name={AppRoute.VideoScreen} component={StandInScreen} />
+      <Stack.Screen name={AppRoute.VideoScreen} component={VideoScreen} />
       <Stack.Screen
         name={AppRoute.PlayerOrStaffProfileTopNav}
         component={PlayerOrStaffProfileTabBarNavigator}

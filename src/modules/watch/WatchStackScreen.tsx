@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
 import type { WatchStackParamList } from './WatchStackParamList';
 import { WatchScreen } from './WatchScreen';
+import {
+  BoxSetsEpisodeScreen,
+  BoxSetsLandingPageScreen,
+  BoxSetsScreen,
+  VideoScreen,
+} from './watchScreens';
 
 const Stack = createNativeStackNavigator<WatchStackParamList>();
 
@@ -31,22 +36,22 @@ export function WatchStackScreen() {
       />
       <Stack.Screen
         name={AppRoute.BoxSetsScreen}
-        component={StandInScreen}
+        component={BoxSetsScreen}
         initialParams={{ title: t('TopNav.AllBoxsets') }}
       />
       <Stack.Screen
         name={AppRoute.BoxSetsLandingPageScreen}
-        component={StandInScreen}
+        component={BoxSetsLandingPageScreen}
         initialParams={{ title: 'Landing Page' }}
       />
       <Stack.Screen
         name={AppRoute.BoxSetsEpisodeScreen}
-        component={StandInScreen}
+        component={BoxSetsEpisodeScreen}
         initialParams={{ title: t('TopNav.Boxsets') }}
       />
       <Stack.Screen
         name={AppRoute.VideoScreen}
-        component={StandInScreen}
+        component={VideoScreen}
         initialParams={{ title: 'Video' }}
       />
     </Stack.Navigator>

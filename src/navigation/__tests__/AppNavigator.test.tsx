@@ -45,6 +45,9 @@ jest.mock('@/modules/account/login/AuthScreen', () => ({
 jest.mock('@/modules/watch/WatchScreen', () => ({
   WatchScreen: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
+jest.mock('@/modules/watch/screens/VideoScreen', () => ({
+  VideoScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
 jest.mock('@/modules/account/register/Register', () => ({
   Register: jest.requireActual('@/modules/standIn').StandInScreen,
 }));

@@ -1,35 +1,26 @@
 import { useCallback, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { LayoutChangeEvent } from 'react-native';
 
-import { getImageUri } from '@/components/images';
-import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
+import type { VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useBeforeRemove } from '@/navigation/screen';
 import { Images } from '@/theme';
 
-import { VideoThumbnail } from '../components/VideoThumbnail';
 import type { WatchVideoRecord } from '../types';
-import { clockDuration, releaseDateText } from '../watchTexts';
-import { laidOutLineCount } from './descriptionLines';
+import { releaseDateText } from '../watchTexts';
+import { DetailsVideo } from './DetailsVideo';
+import { ExpandableDescription } from './ExpandableDescription';
 import {
   CategoryDotView,
   CategoryRowView,
   CategoryText,
-  DESCRIPTION_LINE_HEIGHT,
-  DESCRIPTION_MAX_LINES,
-  DETAILS_VIDEO_HEIGHT,
-  DETAILS_WIDTH,
-  DescriptionText,
   DetailsBackgroundImage,
   DetailsBlockView,
   DetailsRuleView,
   DetailsTitleText,
-  ReadMoreText,
   ReleaseDateText,
   TagPillView,
   TagsView,
   TagText,
-  VideoBoxView,
 } from './VideoDetailsView.styles';
 import { VideoIconsRow } from './VideoIconsRow';
 
@@ -43,8 +34,6 @@ export interface VideoDetailsViewProps {
   ref?: Ref<VideoPlayerHandle>;
 }
 
-const playerBox = { width: DETAILS_WIDTH, height: DETAILS_VIDEO_HEIGHT };
-
 /** A video's thumbnail, turning into its player, over its details on the club's blue. */
 export function VideoDetailsView({
   item,
@@ -53,52 +42,28 @@ export function VideoDetailsView({
   onFullScreenChange,
   ref,
 }: VideoDetailsViewProps) {
-  const { t, i18n } = useTranslation();
-  const [playerShown, setPlayerShown] = useState(false);
-  const [descriptionLong, setDescriptionLong] = useState(false);
-  const [expanded, setExpanded] = useState(false);
-  const showThumbnail = useCallback(() => setPlayerShown(false), []);
-  useBeforeRemove(showThumbnail);
-
-  const onDescriptionLayout = useCallback((event: LayoutChangeEvent) => {
-    const lines = laidOutLineCount(event.nativeEvent.layout.height, DESCRIPTION_LINE_HEIGHT);
-    setDescriptionLong(lines >= DESCRIPTION_MAX_LINES);
-  }, []);
-  const toggleNumberOfLines = () => setExpanded((value) => !value);
-
+  const { i18n } = useTranslation();
   const releaseDate = releaseDateText(item.releaseDate, i18n.language);
-  const showsReadMore = descriptionLong && !expanded;
+  const [playerShown, setPlayerShown] = useState(false);
+  const showThumbnail = useCallback(() => setPlayerShown(false), []);
+  // On iOS the player is torn down before the screen goes.
+  useBeforeRemove(showThumbnail);
 
   return (
     <>
-      <VideoBoxView>
-        {playerShown ? (
-          <VideoPlayer
-            ref={ref}
-            style={playerBox}
-            data={item.record}
-            source={{
-              image: item.image
-                ? getImageUri(item.image, DETAILS_WIDTH, DETAILS_VIDEO_HEIGHT)
-                : undefined,
-              uri: item.signedUrl || undefined,
-            }}
-            autostart
-            title={item.title}
-            onPlayed={onPlayed}
-            onFullScreenChange={onFullScreenChange}
-            onReset={showThumbnail}
-          />
-        ) : (
-          <VideoThumbnail
-            image={item.image}
-            width={DETAILS_WIDTH}
-            height={DETAILS_VIDEO_HEIGHT}
-            duration={clockDuration(item.duration)}
-            onPress={() => setPlayerShown(true)}
-          />
-        )}
-      </VideoBoxView>
+      <DetailsVideo
+        ref={ref}
+        image={item.image}
+        duration={item.duration}
+        signedUrl={item.signedUrl}
+        title={item.title}
+        record={item.record}
+        onPlayed={onPlayed}
+        onFullScreenChange={onFullScreenChange}
+        playerShown={playerShown}
+        onShowPlayer={() => setPlayerShown(true)}
+        onShowThumbnail={showThumbnail}
+      />
       <DetailsBlockView testID="video-details">
         <DetailsBackgroundImage source={Images.videoHerobg} resizeMode="cover" />
         <DetailsTitleText>{item.title}</DetailsTitleText>
@@ -112,21 +77,8 @@ export function VideoDetailsView({
           )}
           {releaseDate !== '' && <ReleaseDateText>{releaseDate}</ReleaseDateText>}
         </CategoryRowView>
-        {item.description !== '' && (
-          <DescriptionText
-            testID="video-description"
-            numberOfLines={expanded ? undefined : DESCRIPTION_MAX_LINES}
-            onLayout={onDescriptionLayout}
-          >
-            {item.description}
-          </DescriptionText>
-        )}
-        {showsReadMore ? (
-          <ReadMoreText accessibilityRole="button" onPress={toggleNumberOfLines}>
-            {t('Articles.ReadMore')}
-          </ReadMoreText>
-        ) : (
-          item.tags.length > 0 && (
+        <ExpandableDescription text={item.description}>
+          {item.tags.length > 0 && (
             <TagsView testID="video-tags">
               {item.tags.map((tag, index) => (
                 <TagPillView key={index}>
@@ -134,8 +86,8 @@ export function VideoDetailsView({
                 </TagPillView>
               ))}
             </TagsView>
-          )
-        )}
+          )}
+        </ExpandableDescription>
       </DetailsBlockView>
       <VideoIconsRow videoId={videoId} />
     </>

@@ -25,6 +25,9 @@ jest.mock('@/modules/watch/WatchScreen', () => ({
 jest.mock('@/modules/settings/screen/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
+jest.mock('@/modules/watch/screens/VideoScreen', () => ({
+  VideoScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
 jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
   MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
 }));

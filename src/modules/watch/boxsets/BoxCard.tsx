@@ -1,0 +1,38 @@
+import { useLinkTo } from '@react-navigation/native';
+
+import { cmsImageIds } from '@/api/recordFields';
+import { CloudinaryImage } from '@/components/images';
+import { ScreenNavigator } from '@/navigation/screen';
+
+import type { BoxSetSummary } from '../types';
+import {
+  BOX_CARD_HEIGHT,
+  BOX_CARD_WIDTH,
+  BoxCardCellView,
+  BoxCardTouchable,
+} from './BoxSetsScreen.styles';
+
+/** A box set's poster in the grid; a press opens the box set. */
+export function BoxCard({ item }: { item: { item: BoxSetSummary } }) {
+  const linkTo = useLinkTo();
+  const boxSet = item.item;
+  const { cloudName, publicId } = cmsImageIds(boxSet.image);
+  return (
+    <BoxCardCellView testID="box-card-cell">
+      <BoxCardTouchable
+        testID="box-card"
+        accessibilityRole="link"
+        onPress={() => void ScreenNavigator(linkTo, boxSet.route)}
+      >
+        <CloudinaryImage
+          cloudName={cloudName}
+          imageId={publicId}
+          width={BOX_CARD_WIDTH}
+          height={BOX_CARD_HEIGHT}
+          style={{ width: BOX_CARD_WIDTH, height: BOX_CARD_HEIGHT }}
+          disableRatioSizes
+        />
+      </BoxCardTouchable>
+    </BoxCardCellView>
+  );
+}

@@ -1,0 +1,15 @@
+import styled from 'styled-components/native';
+
+import { Colors } from '@/theme';
+
+export const EpisodeDetailsView = styled.View`
+  padding-top: 32px;
+  padding-bottom: 58px;
+  background-color: ${Colors.black};
+`;
+
+export const EpisodeCommentsView = styled.View`
+  margin: -25px 32px -25px;
+  flex-direction: row;
+  z-index: 1;
+`;

@@ -1,0 +1,49 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const NEXT_CARD_WIDTH = Sizes.screen.width - 32;
+export const NEXT_CARD_HEIGHT = NEXT_CARD_WIDTH / 1.778;
+
+export const VideoCardPressable = styled.Pressable`
+  margin: 0 16px 24px;
+`;
+
+export const CardBarView = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  flex-direction: row;
+  align-items: flex-end;
+  justify-content: space-between;
+`;
+
+export const PlayBadgePressable = styled.Pressable``;
+
+export const PlayBadgeImage = styled.Image`
+  width: 35px;
+  height: 35px;
+`;
+
+export const CardTitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 18px;
+  margin-top: 8px;
+  color: ${Colors.black};
+`;
+
+export const CardSummaryText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 14px;
+  line-height: 18px;
+  margin-top: 4px;
+  color: ${Colors.black};
+`;
+
+export const CardDurationText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 12px;
+  margin-top: 4px;
+  color: ${Colors.black};
+`;

@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+
+import { ScreenNavigator } from '@/navigation/screen';
+import { firebaseRecords } from '@/platform/firebase';
+import { sampleServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+
+import { BOX_CARD_HEIGHT, BOX_CARD_WIDTH } from '../BoxSetsScreen.styles';
+import { BoxSetsEpisodeScreen } from '../BoxSetsEpisodeScreen';
+import { BoxSetsLandingPageScreen } from '../BoxSetsLandingPageScreen';
+import { BoxSetsScreen } from '../BoxSetsScreen';
+import { VideoCard } from '../VideoCard';
+
+jest.mock('@/navigation/screen', () => ({
+  ...jest.requireActual('@/navigation/screen'),
+  ScreenNavigator: jest.fn(() => Promise.resolve()),
+}));
+
+const Stack = createNativeStackNavigator();
+
+async function renderScreen(component: ComponentType, params?: object) {
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Screen" component={component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function answer(path: string, body: object) {
+  sampleServer.use(http.get(`*/api/watch/${path}`, () => HttpResponse.json(body)));
+}
+
+const episodeItem = (n: number) => ({
+  title: `Episode ${n}`,
+  route: `quendra://watch/boxset/12/video/${n}`,
+  duration: 754,
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('BoxSetsScreen', () => {
+  it('draws five box sets in three rows of two, the last card as large as the others', async () => {
+    await renderScreen(BoxSetsScreen);
+    const grid = await screen.findByTestId('box-sets-grid');
+    const cards = within(grid).getAllByTestId('box-card');
+    expect(cards).toHaveLength(5);
+    // Each card takes half a row, the fifth alone in its row too, at the same picture size.
+    for (const cell of within(grid).getAllByTestId('box-card-cell')) {
+      expect(cell).toHaveStyle({ width: '50%' });
+    }
+    expect(BOX_CARD_HEIGHT).toBeCloseTo(BOX_CARD_WIDTH * 1.3);
+    await fireEvent.press(cards[4]);
+    expect(ScreenNavigator).toHaveBeenCalledWith(expect.any(Function), 'quendra://watch/boxset/16');
+  });
+
+  it('draws an empty grid for a body without content, and its error text on failure', async () => {
+    answer('BoxSets', { message: 'nothing here' });
+    await renderScreen(BoxSetsScreen);
+    expect(within(await screen.findByTestId('box-sets-grid')).queryAllByTestId('box-card')).toEqual(
+      [],
+    );
+  });
+});
+
+describe('BoxSetsLandingPageScreen', () => {
+  it('draws the hero, all episodes and the carousel', async () => {
+    await renderScreen(BoxSetsLandingPageScreen, { id: '12' });
+    const page = await screen.findByTestId('box-set-landing', {}, { timeout: 5000 });
+    expect(within(page).getByText('3 Episodes')).toBeOnTheScreen();
+    expect(within(page).getByText(/^Released \w{3} \d{4}$/)).toBeOnTheScreen();
+    expect(within(page).getByText('All Episodes')).toBeOnTheScreen();
+    expect(within(page).getAllByTestId('video-list-row')).toHaveLength(3);
+    expect(within(page).getByText('25m 10s')).toBeOnTheScreen();
+    expect(within(page).getByText('More Box Sets')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['one episode', [episodeItem(1)], 1],
+    ['no episodes', [], 0],
+  ])('with %s: a blank episodes line and %i rows', async (_, episodes, rows) => {
+    answer('BoxSet/:id', { title: 'Set', episodes });
+    await renderScreen(BoxSetsLandingPageScreen, { id: '12' });
+    const page = await screen.findByTestId('box-set-landing');
+    const hero = within(page).getByTestId('box-set-hero');
+    expect(within(hero).getByText(' ', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(within(page).queryAllByTestId('video-list-row')).toHaveLength(rows);
+    expect(within(page).queryByText('All Episodes') !== null).toBe(rows > 0);
+    expect(within(page).queryByText(/^Released/)).toBeNull();
+    expect(within(page).getByTestId('watch-carousel')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed request', undefined],
+    ['a hostile id', '../../Settings'],
+  ])('shows "An error occurred." for %s', async (_, id) => {
+    if (!id) sampleServer.use(http.get('*/api/watch/BoxSet/:id', () => HttpResponse.error()));
+    await renderScreen(BoxSetsLandingPageScreen, { id: id ?? '12' });
+    expect(await screen.findByText('An error occurred.')).toBeOnTheScreen();
+  });
+});
+
+describe('BoxSetsEpisodeScreen', () => {
+  it('asks for /watch/BoxSet/12/Video/34 and draws the hero, next episode, all episodes and carousel', async () => {
+    const paths: string[] = [];
+    sampleServer.events.on('request:start', ({ request }) => {
+      paths.push(new URL(request.url).pathname);
+    });
+    await renderScreen(BoxSetsEpisodeScreen, { boxsetId: '12', videoId: '34' });
+    const page = await screen.findByTestId('box-set-episode', {}, { timeout: 5000 });
+    expect(paths.filter((path) => path.includes('/watch/'))).toEqual([
+      '/api/watch/BoxSet/12/Video/34',
+    ]);
+    expect(within(page).getByText('Next Episode')).toBeOnTheScreen();
+    expect(within(page).getByTestId('next-episode-card')).toBeOnTheScreen();
+    expect(within(page).getByText('All Episodes')).toBeOnTheScreen();
+    expect(within(page).queryByTestId('video-tags')).toBeNull();
+
+    // The type label opens the box set; the screen view names the episode.
+    await fireEvent.press(within(page).getByText('The Long Season'));
+    expect(ScreenNavigator).toHaveBeenCalledWith(expect.any(Function), 'quendra://watch/boxset/12');
+    const views = firebaseRecords().events.filter((event) => event.name === 'screen_view');
+    expect(views.at(-1)?.parameters).toMatchObject({
+      qdr_content_name: 'Episode 1: August',
+      qdr_section: 'BoxSetsEpisode',
+      qdr_content_category: 'Box set',
+    });
+  });
+
+  it('leaves out the next episode and all episodes when absent, and keeps the carousel band', async () => {
+    answer('BoxSet/:boxsetId/Video/:videoId', { title: 'Alone', type: { title: 'No route' } });
+    await renderScreen(BoxSetsEpisodeScreen, { boxsetId: '12', videoId: '34' });
+    const page = await screen.findByTestId('box-set-episode');
+    expect(within(page).queryByText('Next Episode')).toBeNull();
+    expect(within(page).queryByText('All Episodes')).toBeNull();
+    expect(within(page).getByTestId('watch-carousel')).toBeOnTheScreen();
+    await fireEvent.press(within(page).getByText('No route'));
+    expect(ScreenNavigator).not.toHaveBeenCalled();
+    const views = firebaseRecords().events.filter((event) => event.name === 'screen_view');
+    expect(views.at(-1)?.parameters.qdr_content_date).toBe('');
+  });
+});
+
+describe('VideoCard', () => {
+  it.each([
+    [754, '12:34', '12m 34s'],
+    [3600, '01:00:00', '1h 0m'],
+    [5400, '01:30:00', '1h 30m'],
+  ])('%i s shows %s on the picture and %s under it', async (duration, clock, words) => {
+    await renderWithProviders(
+      <NavigationContainer>
+        <VideoCard video={{ title: 'Next', summary: '', duration, route: 'quendra://x' }} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText(clock)).toBeOnTheScreen();
+    expect(screen.getByText(words)).toBeOnTheScreen();
+  });
+
+  it('opens its route from the card and from the badge; without a route nothing', async () => {
+    await renderWithProviders(
+      <NavigationContainer>
+        <VideoCard
+          video={{ title: 'Next', summary: 'More', route: 'quendra://watch/boxset/1/video/2' }}
+        />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('More')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('next-episode-play'));
+    await fireEvent.press(screen.getByText('Next'));
+    expect(ScreenNavigator).toHaveBeenCalledTimes(2);
+    await act(() => undefined);
+  });
+});

@@ -1,0 +1,57 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const EPISODE_WIDTH = Sizes.screen.width / 1.25;
+export const EPISODE_HEIGHT = EPISODE_WIDTH / 1.778;
+export const EPISODE_SLOT_WIDTH = EPISODE_WIDTH + 16;
+
+export const CarouselVideoView = styled.View`
+  margin-left: 16px;
+`;
+
+export const WatchNextText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 24px;
+  margin: 24px 0 16px;
+  color: ${Colors.quendraBlue.base};
+`;
+
+export const EpisodePressable = styled.Pressable`
+  width: ${EPISODE_SLOT_WIDTH}px;
+  padding-right: 16px;
+`;
+
+export const EpisodeBarView = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  flex-direction: row;
+  align-items: flex-end;
+  justify-content: space-between;
+`;
+
+export const EpisodeBadgeImage = styled.Image`
+  width: 32px;
+  height: 32px;
+`;
+
+export const EpisodeTitleText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  margin-top: 8px;
+  color: ${Colors.black};
+`;
+
+export const EpisodeTypeText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 14px;
+  margin-top: 4px;
+  text-transform: uppercase;
+  color: ${Colors.black};
+`;
+
+export const EpisodeGapView = styled.View`
+  height: 24px;
+`;

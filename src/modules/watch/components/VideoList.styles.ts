@@ -1,0 +1,45 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const ROW_IMAGE_WIDTH = Sizes.screen.width / 2.3;
+export const ROW_IMAGE_HEIGHT = ROW_IMAGE_WIDTH / 1.778;
+
+export const VideoRowPressable = styled.Pressable`
+  flex-direction: row;
+  margin: 0 16px 24px;
+`;
+
+export const PlayBadgeImage = styled.Image`
+  position: absolute;
+  left: 0;
+  bottom: 0;
+  width: 24px;
+  height: 24px;
+`;
+
+export const RowTextView = styled.View`
+  flex: 1;
+  margin-left: 8px;
+`;
+
+export const RowTitleText = styled.Text<{ $videoPage: boolean }>`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  color: ${({ $videoPage }) => ($videoPage ? Colors.quendraBlue.base : Colors.black)};
+`;
+
+export const RowTypeText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 10px;
+  margin-top: 4px;
+  text-transform: uppercase;
+  color: ${Colors.darkGrey};
+`;
+
+export const RowDurationText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 12px;
+  margin-top: 4px;
+  color: ${Colors.black};
+`;
