@@ -28,6 +28,9 @@ jest.mock('@/modules/latest/LatestScreen', () => ({
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
   Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
+jest.mock('@/modules/watch/screens/VideoScreen', () => ({
+  VideoScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+}));
 
 async function arrive(exportName: string, path: string) {
   const release = mockHeld.get(exportName);
