@@ -134,6 +134,7 @@ e2eTest(
   async (page) => {
     await page.goto(`${appUrl}/watch/video/12/playlist/34`);
     await videoScreen(page)
+      .getByTestId('video-details')
       .getByText('Matchday live: the road to Tolbary Park')
       .waitFor({ timeout: 30_000 });
     await videoScreen(page).getByText('Watch Next').waitFor();

@@ -4,6 +4,7 @@ import { cmsImageIds } from '@/api/recordFields';
 import { CloudinaryImage } from '@/components/images';
 import { ScreenNavigator } from '@/navigation/screen';
 
+import { PICTURE_PLACEHOLDER } from '../components/picturePlaceholder';
 import type { BoxSetSummary } from '../types';
 import {
   BOX_CARD_HEIGHT,
@@ -29,7 +30,7 @@ export function BoxCard({ item }: { item: { item: BoxSetSummary } }) {
           imageId={publicId}
           width={BOX_CARD_WIDTH}
           height={BOX_CARD_HEIGHT}
-          style={{ width: BOX_CARD_WIDTH, height: BOX_CARD_HEIGHT }}
+          style={[{ width: BOX_CARD_WIDTH, height: BOX_CARD_HEIGHT }, PICTURE_PLACEHOLDER]}
           disableRatioSizes
         />
       </BoxCardTouchable>

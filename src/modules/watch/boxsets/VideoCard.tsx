@@ -6,6 +6,7 @@ import { CloudinaryImage } from '@/components/images';
 import { DurationText, DurationView } from '@/modules/latest/cards/LatestVideoCard.styles';
 import { ScreenNavigator } from '@/navigation/screen';
 
+import { PICTURE_PLACEHOLDER } from '../components/picturePlaceholder';
 import type { NextEpisode } from '../types';
 import { clockDuration, wordsDuration } from '../watchTexts';
 import {
@@ -41,6 +42,7 @@ export function VideoCard({ video, onPress }: VideoCardProps) {
         width={NEXT_CARD_WIDTH}
         height={NEXT_CARD_HEIGHT}
         disableRatioSizes
+        style={PICTURE_PLACEHOLDER}
       >
         <CardBarView>
           <PlayBadgePressable

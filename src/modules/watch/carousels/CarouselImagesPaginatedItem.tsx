@@ -7,6 +7,7 @@ import { ScreenNavigator } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
 import type { WatchImageSlide } from '../types';
+import { PICTURE_PLACEHOLDER } from '../components/picturePlaceholder';
 
 export const IMAGE_SLIDE_HEIGHT = Sizes.screen.width / 1.778;
 
@@ -26,6 +27,7 @@ export function CarouselImagesPaginatedItem({ item }: { item: WatchImageSlide })
         width={Sizes.screen.width}
         height={IMAGE_SLIDE_HEIGHT}
         disableRatioSizes
+        style={PICTURE_PLACEHOLDER}
       />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { images } from '@/assets/images';
 import { CloudinaryImage } from '@/components/images';
 import { DurationText, DurationView } from '@/modules/latest/cards/LatestVideoCard.styles';
 
+import { PICTURE_PLACEHOLDER } from './picturePlaceholder';
 import type { VideoListItem } from '../types';
 import { useOpenVideoItem } from '../useOpenVideoItem';
 import { clockDuration } from '../watchTexts';
@@ -49,6 +50,7 @@ export function CarouselVideo({ data }: { data: VideoListItem[] }) {
             width={EPISODE_WIDTH}
             height={EPISODE_HEIGHT}
             disableRatioSizes
+            style={PICTURE_PLACEHOLDER}
           >
             <EpisodeBarView>
               <EpisodeBadgeImage source={images.featuredPlay} />

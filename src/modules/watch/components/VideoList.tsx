@@ -2,6 +2,7 @@ import { cmsImageIds } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { CloudinaryImage } from '@/components/images';
 
+import { PICTURE_PLACEHOLDER } from './picturePlaceholder';
 import type { VideoListItem } from '../types';
 import { useOpenVideoItem } from '../useOpenVideoItem';
 import { wordsDuration } from '../watchTexts';
@@ -44,6 +45,7 @@ export function VideoList({ items, isVideoPage = false }: VideoListProps) {
               width={ROW_IMAGE_WIDTH}
               height={ROW_IMAGE_HEIGHT}
               disableRatioSizes
+              style={PICTURE_PLACEHOLDER}
             >
               <PlayBadgeImage source={images.featuredPlay} />
             </CloudinaryImage>

@@ -6,6 +6,7 @@ import { cmsImageIds } from '@/api/recordFields';
 import { CloudinaryImage } from '@/components/images';
 import { ScreenNavigator } from '@/navigation/screen';
 
+import { PICTURE_PLACEHOLDER } from './picturePlaceholder';
 import type { WatchCarouselData, WatchCarouselItem } from '../types';
 import { HeadingLink } from './HeadingLink';
 import {
@@ -41,6 +42,7 @@ function Poster({ item, showTitle }: { item: WatchCarouselItem; showTitle: boole
         width={POSTER_WIDTH}
         height={POSTER_HEIGHT}
         disableRatioSizes
+        style={PICTURE_PLACEHOLDER}
       />
       {showTitle ? <PosterTitleText>{item.title}</PosterTitleText> : <PosterGapView />}
     </PosterPressable>
