@@ -2,4 +2,4 @@
 export { Images } from '@/assets/images';
 export { Colors } from './colors';
 export { Fonts } from './fonts';
-export { default as Sizes } from './sizes';
+export { default as Sizes, fontSizes, sizes } from './sizes';

@@ -70,6 +70,20 @@ export const sizes = {
 
 export type SizeName = keyof typeof sizes;
 
+/** The design's text sizes in points, named as the grid steps are; styled parts use these. */
+export const fontSizes = {
+  tiny: 10,
+  small: 12,
+  body: 14,
+  large: 16,
+  xLarge: 18,
+  heading: 20,
+  title: 24,
+  display: 30,
+} as const;
+
+export type FontSizeName = keyof typeof fontSizes;
+
 export function relativeSize(name: SizeName): number;
 export function relativeSize(name: string): number | undefined;
 export function relativeSize(name: string): number | undefined {

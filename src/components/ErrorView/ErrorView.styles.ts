@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes } from '@/theme';
 
 export type ErrorTone = 'light' | 'quiet' | 'dark';
 
@@ -53,7 +53,7 @@ export const ErrorMessageText = styled.Text<{ $tone: ErrorTone }>`
 `;
 
 export const RetryButton = styled.Pressable<{ $tone: ErrorTone }>`
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
   padding: 10px 24px;
   border-radius: 4px;
   background-color: ${({ $tone }) => TONES[$tone].button};

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 /** The grey half-width bar of the filter rows. */
@@ -20,7 +20,7 @@ export const SubfilterText = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode
   flex: 1;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   padding-left: ${Sizes.gutterSize * 2}px;
   margin-right: ${Sizes.gutterSize}px;
 `;
@@ -38,7 +38,7 @@ export const HeaderFilterView = styled.View`
 export const HeaderFilterText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   text-align: center;
 `;
 

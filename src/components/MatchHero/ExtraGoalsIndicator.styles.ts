@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const IndicatorView = styled.View`
   align-items: center;
@@ -10,7 +10,7 @@ export const LabelText = styled.Text<{ backgroundColor: string }>`
   color: ${Colors.white};
   background-color: ${({ backgroundColor }) => backgroundColor};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   line-height: 12px;
   text-transform: uppercase;
   text-align: center;
@@ -22,7 +22,7 @@ export const LabelText = styled.Text<{ backgroundColor: string }>`
 export const ExtraScoreText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   text-align: center;
 `;

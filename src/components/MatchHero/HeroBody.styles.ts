@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 // Parts shared by the three bodies of the hero.
 
@@ -19,13 +19,13 @@ export const SideColumn = styled.View`
 export const TeamLogo = styled(Image).attrs({ cachePolicy: 'memory-disk', contentFit: 'contain' })`
   width: 46px;
   height: 46px;
-  margin-bottom: 8px;
+  margin-bottom: ${sizes.small}px;
 `;
 
 export const TeamName = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   text-align: center;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const ScoreBoxView = styled.View`
   flex-direction: row;
@@ -11,13 +11,13 @@ export const ScoreBoxView = styled.View`
   border-width: 1px;
   border-color: ${Colors.white};
   border-radius: 2px;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;
 
 export const ScoreText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 50px;
   width: 36px;
   text-align: center;
@@ -26,7 +26,7 @@ export const ScoreText = styled.Text`
 export const MatchTimeText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   line-height: 14px;
   letter-spacing: 2px;
   text-transform: uppercase;

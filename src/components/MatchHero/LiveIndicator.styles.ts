@@ -1,7 +1,7 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 // Placed without offsets so that it takes no room in the column it is centred in.
 export const LiveBadgeView = styled.View`
@@ -17,7 +17,7 @@ export const LiveBadgeView = styled.View`
 export const LiveText = styled(Animated.Text)`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   line-height: 14px;
   letter-spacing: 2px;
   text-transform: uppercase;

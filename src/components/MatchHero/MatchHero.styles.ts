@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 import { isIOS } from '@/theme/layout';
 
 /** Height of the background image; the texts sit over its lower part. */
@@ -52,7 +52,7 @@ export const ContentView = styled.View`
 export const DateText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   letter-spacing: 3px;
   text-transform: uppercase;
@@ -62,10 +62,10 @@ export const DateText = styled.Text`
 export const CompetitionText = styled.Text`
   color: ${Colors.whiteOpacity75};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   line-height: 14px;
   letter-spacing: 2px;
   text-transform: uppercase;
   text-align: center;
-  margin-bottom: 8px;
+  margin-bottom: ${sizes.small}px;
 `;

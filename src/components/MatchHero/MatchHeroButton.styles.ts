@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const ButtonTouchable = styled.TouchableOpacity`
   flex: 1;
@@ -14,7 +14,7 @@ export const ButtonTouchable = styled.TouchableOpacity`
 export const ButtonTitle = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 16px;
   text-align: center;
 `;

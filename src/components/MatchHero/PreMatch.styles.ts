@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const TimeBoxView = styled.View`
   width: 106px;
@@ -8,7 +8,7 @@ export const TimeBoxView = styled.View`
   border-width: 1px;
   border-color: ${Colors.white};
   border-radius: 2px;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
   align-items: center;
   justify-content: center;
 `;
@@ -16,6 +16,6 @@ export const TimeBoxView = styled.View`
 export const KickoffTimeText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   line-height: 30px;
 `;

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes } from '@/theme';
 
 export const BroadcasterRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
 `;
 
 export const WatchOnText = styled.Text`

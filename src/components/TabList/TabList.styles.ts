@@ -1,7 +1,7 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const StripScroll = styled.ScrollView.attrs({
   horizontal: true,
@@ -27,7 +27,7 @@ export const TabPress = styled.TouchableOpacity`
 export const TabLabel = styled.Text<{ selected: boolean }>`
   color: ${({ selected }) => (selected ? Colors.white : Colors.whiteOpacity75)};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-transform: capitalize;
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const Button = styled.TouchableOpacity.attrs({ activeOpacity: 0.5 })`
   width: 100%;
@@ -39,7 +39,7 @@ export const ContentViewRight = styled.View`
 export const ButtonText = styled.Text`
   padding: 0 8px;
   text-align: center;
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 16px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import type { SelectPickerStyles } from '@/platform/selectPicker';
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 /** The label chip, lying on the picker's top border. */
 export const LabelContainer = styled.View`
@@ -15,7 +15,7 @@ export const LabelContainer = styled.View`
 
 export const Label = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   line-height: 12px;
   color: ${Colors.vibrantBlue.base};
 `;

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 export const StyledKeyboardAwareScrollView = styled(KeyboardAwareScrollView)`
   flex: 1;
-  padding: 16px;
+  padding: ${sizes.medium}px;
   background-color: ${Colors.white};
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 /** Width of the icon cell, with and without an icon. */
@@ -9,7 +9,7 @@ export const iconCellWidths = { empty: 0, standard: 38 } as const;
 export const ItemTouchable = styled.TouchableOpacity`
   flex-direction: row;
   justify-content: space-between;
-  padding: 16px;
+  padding: ${sizes.medium}px;
   background-color: ${Colors.white};
 `;
 
@@ -37,7 +37,7 @@ export const DescriptionText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${scale(12)}px;
   color: ${Colors.darkGrey};
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
 `;
 
 export const RightGroupView = styled.View`
@@ -52,5 +52,5 @@ export const ValueText = styled.Text`
 `;
 
 export const RightView = styled.View`
-  margin-left: 24px;
+  margin-left: ${sizes.large}px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 // The notice of an area that is being rebuilt, drawn over the area's picture.
 
@@ -13,7 +13,7 @@ export const ComingSoonContainer = styled.View`
 
 /** The small yellow label; `$centred` also centres its lines (the container centres the block). */
 export const ComingSoonLabel = styled.Text<{ $centred?: boolean }>`
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   color: ${Colors.yellow};
   font-family: ${Fonts.QuendraBasisBold};
@@ -25,7 +25,7 @@ export const ComingSoonLabel = styled.Text<{ $centred?: boolean }>`
 
 /** `$gutters` is the space below, in gutters. */
 export const ComingSoonTitle = styled.Text<{ $gutters: number }>`
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
@@ -35,7 +35,7 @@ export const ComingSoonTitle = styled.Text<{ $gutters: number }>`
 
 /** `$gutters` is the space below, in gutters. */
 export const ComingSoonSubtitle = styled.Text<{ $gutters: number }>`
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};

@@ -1,7 +1,7 @@
 import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 
 type Aligned = { $centred: boolean };
 
@@ -30,7 +30,7 @@ export const FeaturedOverlay = styled(ImageBackground)`
 export const ContainerView = styled.View<{ $hasImage: boolean }>`
   flex: 1;
   justify-content: flex-end;
-  padding-bottom: 16px;
+  padding-bottom: ${sizes.medium}px;
   background-color: transparent;
   height: ${({ $hasImage }) => Sizes.screen.height * ($hasImage ? 0.5 : 0.33)}px;
 `;
@@ -40,7 +40,7 @@ export const ViewMenuImagePromo = styled.View`
 `;
 
 export const CategoryText = styled.Text<Aligned>`
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.yellow};
   font-family: ${Fonts.QuendraBasisBold};
@@ -50,7 +50,7 @@ export const CategoryText = styled.Text<Aligned>`
 `;
 
 export const TitleText = styled.Text<Aligned>`
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
@@ -63,11 +63,11 @@ export const TouchableOpacityWrap = styled.TouchableOpacity<Aligned>`
 `;
 
 export const ShopNowText = styled.Text`
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 16px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;
 
 export const RightShopIconWrapper = styled.View`

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const FooterHeading = styled.Text`
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  margin-top: 32px;
+  margin-top: ${sizes.xLarge}px;
   padding: 0 16px;
 `;
 

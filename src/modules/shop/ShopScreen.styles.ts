@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 /** The blank page of a first load and of a failure. */
 export const NoDataView = styled.View`
@@ -10,7 +10,7 @@ export const NoDataView = styled.View`
 `;
 
 export const NoDataText = styled.Text`
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   text-align: center;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const TouchableOpacityShopItem = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
   width: 50%;
   flex-direction: row;
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 /** Margins in per cent of the tile, leaving the gap on the side of the row's other tile. */
@@ -20,11 +20,11 @@ export const TitleRow = styled.View`
 `;
 
 export const TextImage = styled.Text`
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;
 
 export const RightIconWrapper = styled.View`

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground as NativeImageBackground, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts, Images, fontSizes, sizes } from '@/theme';
 
 /** The drawer's blue, lighter at the top-right and bottom corners. */
 export const GradientContainer = styled(LinearGradient).attrs({
@@ -55,14 +55,14 @@ export const DrawerContentContainer = styled.View`
 export const WelcomeView = styled.View`
   height: 80px;
   border-radius: 4px;
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
   background-color: #000a69;
   align-items: center;
 `;
 
 export const WelcomeText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 20px;
   color: ${Colors.white};
   text-align: center;
@@ -71,34 +71,34 @@ export const WelcomeText = styled.Text`
 
 export const OfficialAppText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 20px;
   color: ${Colors.white};
   text-align: center;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;
 
 /** Wraps the image promotions two a row. */
 export const ContainerMenuImagesPromo = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
 `;
 
 export const LineView = styled.View`
   height: 1px;
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
   background-color: ${Colors.whiteOpacity30};
 `;
 
 export const AppVersionNumberContainer = styled.View`
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
   margin-bottom: ${Platform.OS === 'ios' ? 40 : 24}px;
 `;
 
 export const AppVersionNumberText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   line-height: 14px;
   letter-spacing: 2px;
   color: ${Colors.white};

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
 export const AnimatedView = styled(Animated.View)<{ barHeight: number }>`
@@ -42,5 +42,5 @@ export const TabMenuItemText = styled.Text`
   font-size: ${normalize(10)}px;
   font-family: ${Fonts.QuendraBasisMedium};
   line-height: 18px;
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
 `;

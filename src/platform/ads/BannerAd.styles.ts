@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const PlaceholderView = styled.View`
   align-items: center;
@@ -12,12 +12,12 @@ export const PlaceholderView = styled.View`
 export const PlaceholderTitleText = styled.Text`
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
 `;
 
 export const PlaceholderUnitText = styled.Text`
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 10px;
-  margin-top: 4px;
+  font-size: ${fontSizes.tiny}px;
+  margin-top: ${sizes.xSmall}px;
 `;

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
 import { CoveringCenterView } from '@/components/styled/containers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 /** Dims the whole window and takes every touch, as a system alert does. */
 export const OverlayView = styled(CoveringCenterView)`
-  padding: 24px;
+  padding: ${sizes.large}px;
   background-color: ${Colors.blackOpacity60};
   z-index: 1000;
 `;
@@ -20,13 +20,13 @@ export const DialogView = styled.View`
 
 export const TitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   color: ${Colors.black};
 `;
 
 export const MessageText = styled.Text`
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: 15px;
   line-height: 21px;
@@ -37,12 +37,12 @@ export const ButtonsView = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: flex-end;
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 export const ButtonPressable = styled.Pressable`
   padding: 10px 12px;
-  margin-left: 4px;
+  margin-left: ${sizes.xSmall}px;
 `;
 
 export const ButtonText = styled.Text<{ $tone: 'default' | 'cancel' | 'destructive' }>`

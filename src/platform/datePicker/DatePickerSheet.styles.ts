@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const BackdropPressable = styled.Pressable`
   flex: 1;
@@ -27,5 +27,5 @@ export const SheetButton = styled.TouchableOpacity`
 export const SheetButtonText = styled.Text<{ confirms?: boolean }>`
   color: ${Colors.vibrantBlue.base};
   font-family: ${({ confirms }) => (confirms ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
 `;

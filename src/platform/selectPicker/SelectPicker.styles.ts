@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const WrapperView = styled.View``;
 
@@ -42,5 +42,5 @@ export const DoneButton = styled.TouchableOpacity`
 export const DoneText = styled.Text`
   color: ${Colors.vibrantBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
 `;

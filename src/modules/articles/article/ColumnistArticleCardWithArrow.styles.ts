@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const BarButton = styled.Pressable`
   height: 48px;
-  margin-top: 24px;
-  padding-right: 16px;
+  margin-top: ${sizes.large}px;
+  padding-right: ${sizes.medium}px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -38,19 +38,19 @@ export const PictureView = styled.View`
 
 export const TextColumnView = styled.View`
   justify-content: center;
-  padding-left: 16px;
+  padding-left: ${sizes.medium}px;
   flex-shrink: 1;
 `;
 
 export const WrittenByText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.blackHigh};
 `;
 
 export const NameText = styled.Text.attrs({ numberOfLines: 1 })`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.quendraBlue.base};
   letter-spacing: 4px;
   text-transform: uppercase;

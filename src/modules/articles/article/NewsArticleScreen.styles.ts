@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const PageScrollView = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
@@ -12,7 +12,7 @@ export const PageScrollView = styled.ScrollView.attrs({
 
 export const SummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 20px;
+  font-size: ${fontSizes.heading}px;
   line-height: 36px;
   color: ${Colors.black};
   margin: 8px 32px 0;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 import { styledType, typeStyles } from './typography';
 
@@ -19,7 +19,7 @@ export const PageTitleText = styled.Text`
 
 export const PageDateText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   font-weight: bold;
   line-height: 14px;
   color: ${Colors.blackOpacity60};

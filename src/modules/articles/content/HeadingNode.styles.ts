@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes } from '@/theme';
 
 import { relativeSize } from './typography';
 
@@ -15,7 +15,7 @@ export const HeadingBarView = styled.View`
   width: 75px;
   border-bottom-width: 4px;
   border-bottom-color: ${Colors.yellow};
-  margin-bottom: 32px;
+  margin-bottom: ${sizes.xLarge}px;
 `;
 
 const heading = (fontSize: number, lineHeight: number, marginBottom: number): TextStyle => ({

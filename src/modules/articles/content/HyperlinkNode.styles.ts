@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, fontSizes } from '@/theme';
 
 import { styledType, typeStyles } from './typography';
 
@@ -10,7 +10,7 @@ export const LinkRunText = styled.Text`
 
 export const LinkText = styled.Text`
   ${styledType(typeStyles.regular.semibold)}
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   color: ${Colors.vibrantBlue.base};
   line-height: 36px;
   text-decoration-line: none;

@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, fontSizes } from '@/theme';
 
 import { styledType, typeStyles } from './typography';
 
 export const RunText = styled.Text<{ $bold: boolean; $italic: boolean; $underline: boolean }>`
   ${styledType(typeStyles.regular.regular)}
   color: ${Colors.black};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 28px;
   ${({ $bold }) => ($bold ? 'font-weight: bold;' : '')}
   ${({ $italic }) => ($italic ? 'font-style: italic;' : '')}

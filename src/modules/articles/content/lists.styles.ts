@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Sizes } from '@/theme';
+import { Colors, Sizes, sizes } from '@/theme';
 import { relativeSize as themeSize } from '@/theme/sizes';
 
 import { relativeSize } from './typography';
@@ -26,7 +26,7 @@ export const ItemRowView = styled.View`
   flex-direction: row;
   width: 100%;
   margin-left: ${relativeSize('small')}px;
-  margin-bottom: 4px;
+  margin-bottom: ${sizes.xSmall}px;
   align-items: center;
 `;
 

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 
 export const ImageButton = styled.Pressable`
   align-items: center;
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 export const CaptionView = styled.View`
@@ -16,15 +16,15 @@ export const CaptionView = styled.View`
 
 export const DescriptionText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.white};
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 export const CreditText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   color: ${Colors.whiteOpacity75};
   margin-top: 12px;

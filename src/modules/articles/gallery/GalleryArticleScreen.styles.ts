@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const GalleryScrollView = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
@@ -12,7 +12,7 @@ export const GalleryScrollView = styled.ScrollView.attrs({
 
 export const GallerySummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 20px;
+  font-size: ${fontSizes.heading}px;
   line-height: 36px;
   color: ${Colors.white};
   margin: 64px 32px 0;

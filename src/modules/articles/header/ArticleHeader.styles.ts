@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Images, Sizes } from '@/theme';
+import { Colors, Fonts, Images, Sizes, fontSizes } from '@/theme';
 
 const { width } = Sizes.screen;
 const PLAIN_HEIGHT = width * 0.75;
@@ -69,7 +69,7 @@ export const PlainAreaView = styled.View`
 
 export const TitleText = styled.Text.attrs({ numberOfLines: 4 })`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   color: ${Colors.white};
   margin: 0 32px;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const CIRCLE_SIZE = 50;
 
@@ -16,7 +16,7 @@ export const CountText = styled.Text.attrs({ numberOfLines: 1, adjustsFontSizeTo
   max-width: 38px;
   margin: 3px 0;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.white};
   text-align: center;
 `;

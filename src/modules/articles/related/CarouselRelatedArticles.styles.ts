@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { ArticleSummary } from '@/modules/latest/types';
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 
 const { width } = Sizes.screen;
 export const CARD_WIDTH = width * 0.67;
@@ -12,13 +12,13 @@ export const SLOT_WIDTH = CARD_WIDTH + 16;
 export const RelatedBlockView = styled.View`
   width: ${width}px;
   margin-left: -16px;
-  padding: 16px;
+  padding: ${sizes.medium}px;
   background-color: ${Colors.white};
 `;
 
 export const RelatedHeadingText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   line-height: 30px;
   color: ${Colors.quendraBlue.base};
   margin: 16px 0 16px 16px;
@@ -35,12 +35,12 @@ export const RelatedList = styled(FlatList<ArticleSummary>).attrs({
 `;
 
 export const CardHolderView = styled.View`
-  padding-left: 16px;
+  padding-left: ${sizes.medium}px;
 `;
 
 export const CardButton = styled.Pressable`
   width: ${CARD_WIDTH}px;
-  margin-right: 16px;
+  margin-right: ${sizes.medium}px;
   background-color: ${Colors.white};
 `;
 
@@ -51,7 +51,7 @@ export const PictureBoxView = styled.View`
 
 export const CardTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 20px;
   color: ${Colors.quendraBlue.base};
   margin: 16px 0;
@@ -60,13 +60,13 @@ export const CardTitleText = styled.Text`
 export const RuleView = styled.View`
   width: ${CARD_WIDTH}px;
   height: 1px;
-  margin-bottom: 8px;
+  margin-bottom: ${sizes.small}px;
   background-color: ${Colors.lightGrey};
 `;
 
 export const BottomRowView = styled.View`
   height: 20px;
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   flex-direction: row;
   align-items: baseline;
 `;

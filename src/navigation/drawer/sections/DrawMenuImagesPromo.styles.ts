@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const ImagesPromoButton = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
   width: 49%;
@@ -15,9 +15,9 @@ export const ImagesPromoColumn = styled.View<{ $left: number; $right: number }>`
 
 export const ImagesPromoCaption = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   color: ${Colors.white};
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
   width: 150px;
 `;

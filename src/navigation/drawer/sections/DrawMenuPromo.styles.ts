@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const PromoImageView = styled.View`
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
   align-items: center;
   justify-content: center;
 `;
@@ -11,18 +11,18 @@ export const PromoImageView = styled.View`
 export const PromoTitleRow = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-top: 16px;
-  margin-bottom: 8px;
+  margin-top: ${sizes.medium}px;
+  margin-bottom: ${sizes.small}px;
 `;
 
 export const PromoTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   color: ${Colors.white};
   include-font-padding: false;
 `;
 
 export const PromoArrowView = styled.View`
-  margin-left: 8px;
+  margin-left: ${sizes.small}px;
 `;

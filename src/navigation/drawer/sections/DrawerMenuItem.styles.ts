@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Fonts } from '@/theme';
+import { Fonts, sizes, fontSizes } from '@/theme';
 
 export const MenuRow = styled.View`
   flex-direction: row;
@@ -18,22 +18,22 @@ export const MenuLeftView = styled.View`
 
 export const MenuTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: #ffffff;
-  margin-left: 4px;
+  margin-left: ${sizes.xSmall}px;
 `;
 
 export const BadgeText = styled.Text`
   color: #fbb700;
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   font-family: ${Fonts.QuendraBasisBold};
-  margin-top: 4px;
-  margin-left: 4px;
+  margin-top: ${sizes.xSmall}px;
+  margin-left: ${sizes.xSmall}px;
 `;
 
 export const MenuRightView = styled.View`
   flex: 1;
   align-items: flex-end;
   justify-content: center;
-  margin-right: 16px;
+  margin-right: ${sizes.medium}px;
 `;

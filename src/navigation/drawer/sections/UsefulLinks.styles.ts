@@ -1,14 +1,14 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const UsefulLinkButton = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
-  margin-top: 32px;
+  margin-top: ${sizes.xLarge}px;
   align-items: center;
 `;
 
 export const UsefulLinkText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.white};
 `;

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 
 const { width, height } = Sizes.screen;
 
 export const FeaturedArticleButton = styled.Pressable`
   margin-top: 80px;
-  margin-bottom: 24px;
+  margin-bottom: ${sizes.large}px;
 `;
 
 /** The picture sits behind the text layer, its bottom 100 above the block's. */
@@ -29,7 +29,7 @@ export const FeaturedTextView = styled.View`
 
 export const FeaturedTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   color: ${Colors.white};
   width: ${width * 0.9}px;
@@ -54,7 +54,7 @@ export const CategoryDateView = styled.View`
 
 export const CategoryText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.yellow};
   letter-spacing: 3px;
   text-transform: uppercase;
@@ -62,6 +62,6 @@ export const CategoryText = styled.Text`
 
 export const DateText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.white};
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 import { relativeSize } from '@/theme/sizes';
 
 export const FullImageView = styled.View`
@@ -17,7 +17,7 @@ export const CaptionView = styled.View`
 
 export const CaptionTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.white};
   margin-top: 20px;
@@ -25,7 +25,7 @@ export const CaptionTitleText = styled.Text`
 
 export const CaptionCreditText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   color: ${Colors.whiteOpacity75};
   margin-top: 12px;

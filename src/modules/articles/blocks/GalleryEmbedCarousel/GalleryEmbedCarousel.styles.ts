@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Sizes } from '@/theme';
+import { Colors, Sizes, sizes } from '@/theme';
 
 import { CARD_WIDTH } from './GalleryEmbedItemItem.styles';
 
@@ -9,7 +9,7 @@ export const SLIDE_WIDTH = CARD_WIDTH + 16;
 
 export const EmbedCarouselContainer = styled.View`
   width: ${Sizes.screen.width}px;
-  padding: 16px;
+  padding: ${sizes.medium}px;
   margin-bottom: 15px;
   overflow: hidden;
   background-color: ${Colors.lightGrey};

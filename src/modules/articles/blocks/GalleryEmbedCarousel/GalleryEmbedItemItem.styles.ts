@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes } from '@/theme';
 
 const { width } = Sizes.screen;
 
@@ -11,7 +11,7 @@ export const CARD_PICTURE_BOX_HEIGHT = 150;
 
 export const CardPressable = styled.Pressable`
   width: ${CARD_WIDTH}px;
-  margin-right: 16px;
+  margin-right: ${sizes.medium}px;
 `;
 
 export const CardPictureView = styled.View`

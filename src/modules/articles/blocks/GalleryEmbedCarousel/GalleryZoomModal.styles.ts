@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const ModalView = styled.View`
   flex: 1;
@@ -12,7 +12,7 @@ export const ImgGalleryModalHeaderText = styled.Text`
   top: 50px;
   left: 16px;
   z-index: 2;
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.white};
 `;
@@ -41,14 +41,14 @@ export const ModalFooterTitle = styled.Text`
   right: 16px;
   bottom: -100px;
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.white};
 `;
 
 export const ModalFooterCredits = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   color: ${Colors.whiteOpacity75};
   margin-top: 12px;

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 
 const { width } = Sizes.screen;
 
 export const PullQuoteView = styled.View`
   align-items: center;
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 /** The cut-out picture, in front of the panel that it overlaps by 140. */
@@ -45,7 +45,7 @@ export const QuoteText = styled.Text`
 
 export const AuthorText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 20px;
   letter-spacing: 4px;
   text-transform: uppercase;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Images, Sizes } from '@/theme';
+import { Colors, Fonts, Images, Sizes, fontSizes, sizes } from '@/theme';
 import { relativeSize } from '@/theme/sizes';
 
 /** The poster and the player: the page less its margins, at 16:9. */
@@ -13,7 +13,7 @@ export const VideoPanelView = styled.View`
   width: ${Sizes.screen.width}px;
   margin-top: ${relativeSize('large')}px;
   margin-bottom: ${relativeSize('xLarge')}px;
-  padding-bottom: 16px;
+  padding-bottom: ${sizes.medium}px;
   background-color: ${Colors.quendraBlue.high};
 `;
 
@@ -29,7 +29,7 @@ export const PanelBackgroundImage = styled.Image.attrs({ source: Images.drawerbg
 `;
 
 export const ContentColumnView = styled.View`
-  padding: 16px;
+  padding: ${sizes.medium}px;
   justify-content: flex-end;
 `;
 
@@ -77,7 +77,7 @@ export const DurationText = styled.Text`
 
 export const SectionText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   letter-spacing: 2px;
   text-transform: uppercase;
@@ -88,7 +88,7 @@ export const SectionText = styled.Text`
 
 export const TitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   line-height: 30px;
   color: ${Colors.white};
   margin-bottom: 12px;
@@ -96,7 +96,7 @@ export const TitleText = styled.Text`
 
 export const SummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   color: ${Colors.white};
 `;
