@@ -1,9 +1,17 @@
 import { appUserOf } from '../auth/appTokens';
-import { findAccount, keepPhoto, photoOf, removeAccount } from '../auth/identityStore';
+import {
+  findAccount,
+  findAccountByLoginID,
+  keepPhoto,
+  photoOf,
+  removeAccount,
+} from '../auth/identityStore';
+import { verifyJwt } from '../auth/signing';
 import { json, notFound, type Route, type SampleRequest, type SampleResponse } from '../types';
 import { originOf } from './latest';
 
-// The identity facade's settings operations: deleting the account and setting its photo. The app
+// The identity facade's settings operations: deleting the account, setting its photo and
+// changing its address. The app
 // server knows the account by its bearer token alone; a `uid` in a body must name that account.
 
 const PREFIX = '/api/gigya';
@@ -64,6 +72,33 @@ function setProfilePhoto(req: SampleRequest): SampleResponse {
   return json({ statusCode: 200, UID: uid, photoURL: address });
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * Changes the login address of the token's account. The identity token must be the account's
+ * own, and the old address its current one; the relay owns verification of the new address.
+ */
+function changeEmail(req: SampleRequest): SampleResponse {
+  const uid = appUserOf(req.headers);
+  const account = uid ? findAccount(uid) : undefined;
+  if (!uid || !account) return unauthorized();
+  const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  const { emailToken, newEmail, oldEmail } = body;
+  const claims = verifyJwt(emailToken);
+  if (body.uid !== uid || claims?.sub !== uid) {
+    return json({ message: 'The account is not the signed-in one.' }, 403);
+  }
+  if (typeof oldEmail !== 'string' || oldEmail.toLowerCase() !== account.loginID.toLowerCase()) {
+    return refused('oldEmail is not the account address');
+  }
+  if (typeof newEmail !== 'string' || !EMAIL.test(newEmail)) return refused('invalid email');
+  const owner = findAccountByLoginID(newEmail);
+  if (owner && owner.UID !== uid) return refused('email already exists');
+  account.loginID = newEmail;
+  account.profile = { ...account.profile, email: newEmail };
+  return json({ statusCode: 200, UID: uid });
+}
+
 function servePhoto(_req: SampleRequest, ctx: { params: Record<string, string> }): SampleResponse {
   const photo = photoOf(ctx.params.uid);
   if (!photo || String(photo.version) !== ctx.params.version) return notFound();
@@ -80,5 +115,6 @@ function servePhoto(_req: SampleRequest, ctx: { params: Record<string, string> }
 export const gigyaSettingsRoutes: Route[] = [
   { method: 'POST', path: `${PREFIX}/delete-account`, handle: deleteAccount },
   { method: 'POST', path: `${PREFIX}/set-profile-photo`, handle: setProfilePhoto },
+  { method: 'POST', path: `${PREFIX}/change-email`, handle: changeEmail },
   { method: 'GET', path: `${PHOTO_PATH}/:uid/:version`, handle: servePhoto },
 ];

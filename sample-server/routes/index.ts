@@ -26,6 +26,7 @@ import { shopRoutes } from './shop';
 import { siteRoutes } from './site';
 import { squadsRoutes } from './squads';
 import { teamsRoutes } from './teams';
+import { userRoutes } from './user';
 import { watchRoutes } from './watch';
 
 // One module per endpoint family; add a family here.
@@ -41,6 +42,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...gigyaRoutes,
   ...engagementRoutes,
+  ...userRoutes,
   ...gigyaSettingsRoutes,
   ...identityRoutes,
   ...identitySocialRoutes,

@@ -8,11 +8,11 @@ const thai: Record<string, string> = th;
 const placeholders = (text: string) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).sort();
 
 describe('string tables', () => {
-  it('hold 370 English and 369 Thai keys, the Thai table trading the two search hints for one', () => {
+  it('hold 371 English and 370 Thai keys, the Thai table trading the two search hints for one', () => {
     const englishKeys = Object.keys(english);
     const thaiKeys = Object.keys(thai);
-    expect(englishKeys).toHaveLength(370);
-    expect(thaiKeys).toHaveLength(369);
+    expect(englishKeys).toHaveLength(371);
+    expect(thaiKeys).toHaveLength(370);
 
     const onlyEnglish = englishKeys.filter((key) => !(key in thai));
     const onlyThai = thaiKeys.filter((key) => !(key in english));
@@ -40,7 +40,7 @@ describe('string tables', () => {
       Settings: 67,
       Auth: 77,
       MatchCentre: 14,
-      EditProfile: 2,
+      EditProfile: 3,
       Generic: 1,
       PlayPredictor: 44,
       Date: 19,

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GenericContent } from '@/modules/articles/articleScreens';
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
@@ -11,6 +10,7 @@ import { screenLayout } from '@/navigation/screen';
 import { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
 import { DebugScreen } from './debug/DebugScreen';
 import { DefaultTeamScreen } from './defaultTeam/DefaultTeamScreen';
+import { EditProfileScreen } from './editProfile/EditProfileScreen';
 import { LanguageSettingsScreen } from './language/LanguageSettingsScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { SettingsScreen } from './screen/SettingsScreen';
@@ -26,7 +26,7 @@ export function SettingsStackScreens() {
     [AppRoute.SettingsGenericContent, GenericContent, ''],
     [AppRoute.LanguageSettingsScreen, LanguageSettingsScreen, t('TopNav.LanguageScreen')],
     [AppRoute.ChangePasswordScreen, ChangePasswordScreen, t('TopNav.ChangePasswordScreen')],
-    [AppRoute.EditProfileScreen, StandInScreen, t('TopNav.EditProfile')],
+    [AppRoute.EditProfileScreen, EditProfileScreen, t('TopNav.EditProfile')],
     [AppRoute.DefaultTeamScreen, DefaultTeamScreen, t('Settings.DefaultTeam')],
     [AppRoute.DebugScreen, DebugScreen, t('Settings.DebugScreen')],
   ];

@@ -1,0 +1,30 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const ChoicesView = styled.View`
+  border-radius: 8px;
+  overflow: hidden;
+  background-color: ${Colors.white};
+`;
+
+export const ChoiceTouchable = styled.TouchableOpacity`
+  padding: 16px;
+  align-items: center;
+  border-bottom-width: 1px;
+  border-bottom-color: ${Colors.midGrey};
+`;
+
+export const ChoiceText = styled.Text<{ $bold?: boolean }>`
+  font-size: 16px;
+  color: ${Colors.vibrantBlue.base};
+  font-family: ${({ $bold }) => ($bold ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};
+`;
+
+export const CancelTouchable = styled.TouchableOpacity`
+  margin-top: 8px;
+  padding: 16px;
+  align-items: center;
+  border-radius: 8px;
+  background-color: ${Colors.white};
+`;
