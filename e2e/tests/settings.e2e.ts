@@ -234,3 +234,37 @@ e2eTest(
     assert.equal(records.pushSubscription, 'subscribed');
   },
 );
+
+e2eTest('edit and save sends the profile, shows "Please note", and OK returns', async (page) => {
+  await logInAsEmily(page);
+  await button(page, 'Edit Your Details').click();
+  const firstName = page.getByLabel('First Name*', { exact: true }).filter({ visible: true });
+  await firstName.waitFor({ timeout: 20_000 });
+  assert.equal(await firstName.inputValue(), 'Emily');
+  await firstName.fill('Emilia');
+  const saved = page.waitForRequest(
+    (request) =>
+      request.url().includes('/identity/accounts.setAccountInfo') &&
+      (request.postData() ?? '').includes('Emilia'),
+  );
+  await button(page, 'Save Changes').click();
+  const sent = new URLSearchParams((await saved).postData() ?? '');
+  assert.equal(sent.has('isVerified'), false);
+  assert.deepEqual(JSON.parse(sent.get('profile') ?? '{}'), {
+    birthDay: 3,
+    birthMonth: 1,
+    birthYear: 1995,
+    country: 'United Kingdom',
+    email: EMILY,
+    firstName: 'Emilia',
+    lastName: 'Carter',
+    phones: JSON.parse(sent.get('profile') ?? '{}').phones,
+  });
+  const alert = page.getByRole('alertdialog', { name: 'Please note' });
+  await alert.waitFor({ timeout: 20_000 });
+  assert.deepEqual(await alert.getByRole('button').allTextContents(), ['OK', 'Cancel']);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await settingsHeader(page)
+    .getByText('Emilia Carter', { exact: true })
+    .waitFor({ timeout: 20_000 });
+});

@@ -1,5 +1,6 @@
 import { createSampleApp } from '../app';
 import { issueAppToken } from '../auth/appTokens';
+import { identityToken } from '../auth/identityMethods';
 import {
   findAccount,
   openSession,
@@ -98,5 +99,61 @@ describe('set-profile-photo', () => {
     expect(reply.status).toBe(status);
     expect(reply.body?.statusCode).toBe(statusCode);
     expect(findAccount(ANAN)!.profile.photoURL).toBe('');
+  });
+});
+
+describe('change-email', () => {
+  const token = (uid: string) => identityToken(findAccount(uid)!);
+  const change = (body: Record<string, unknown>, bearer = ANAN) =>
+    send('POST', '/api/gigya/change-email', body, bearer);
+
+  it("changes the token's account address when its identity token and old address match", async () => {
+    const reply = await change({
+      uid: ANAN,
+      oldEmail: 'anan.srisuk@example.com',
+      newEmail: 'anan@example.org',
+      emailToken: token(ANAN),
+    });
+    expect(reply.body.statusCode).toBe(200);
+    expect(findAccount(ANAN)).toMatchObject({
+      loginID: 'anan@example.org',
+      profile: { email: 'anan@example.org' },
+    });
+  });
+
+  it.each([
+    [
+      'another account',
+      { uid: EMILY, oldEmail: 'emily.carter@example.com', newEmail: 'x@example.org' },
+      403,
+      undefined,
+    ],
+    [
+      'a wrong old address',
+      { uid: ANAN, oldEmail: 'x@example.com', newEmail: 'x@example.org' },
+      200,
+      400,
+    ],
+    [
+      'a taken address',
+      { uid: ANAN, oldEmail: 'anan.srisuk@example.com', newEmail: 'emily.carter@example.com' },
+      200,
+      400,
+    ],
+  ])('refuses %s', async (_case, body, status, statusCode) => {
+    const reply = await change({ ...body, emailToken: token(ANAN) });
+    expect(reply.status).toBe(status);
+    expect(reply.body?.statusCode).toBe(statusCode);
+    expect(findAccount(ANAN)!.loginID).toBe('anan.srisuk@example.com');
+  });
+
+  it('refuses an identity token of another account', async () => {
+    const reply = await change({
+      uid: ANAN,
+      oldEmail: 'anan.srisuk@example.com',
+      newEmail: 'anan@example.org',
+      emailToken: token(EMILY),
+    });
+    expect(reply.status).toBe(403);
   });
 });

@@ -82,7 +82,8 @@ function changeEmail(req: SampleRequest): SampleResponse {
   const uid = appUserOf(req.headers);
   const account = uid ? findAccount(uid) : undefined;
   if (!uid || !account) return unauthorized();
-  const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  const body =
+    req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
   const { emailToken, newEmail, oldEmail } = body;
   const claims = verifyJwt(emailToken);
   if (body.uid !== uid || claims?.sub !== uid) {

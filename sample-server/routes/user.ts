@@ -20,7 +20,8 @@ export const userRoutes: Route[] = [
     handle: (req) => {
       const uid = appUserOf(req.headers);
       if (!uid) return json({ message: 'Authorization has been denied for this request.' }, 401);
-      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      const body =
+        req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
       const { firstName, lastName } = body;
       if (typeof firstName !== 'string' || typeof lastName !== 'string') {
         return json({ message: 'firstName and lastName are required' }, 400);
