@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
 import { CoveringCenterView } from '@/components/styled/containers';
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 /** Covers the whole window until the navigators are up. */
 export const ContainerView = styled(CoveringCenterView)`
   background-color: ${Colors.white};
-  padding: 16px;
+  padding: ${sizes.medium}px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const Container = styled.View`
   flex: 1;
@@ -15,25 +15,25 @@ export const Title = styled.Text<{ $dark?: boolean }>`
   font-size: 34px;
   font-family: ${Fonts.QuendraBasisBold};
   color: ${({ $dark }) => ($dark ? Colors.quendraBlue.base : Colors.white)};
-  padding-bottom: 16px;
+  padding-bottom: ${sizes.medium}px;
 `;
 
 export const SectionTitle = styled.Text`
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   font-family: ${Fonts.QuendraBasisBold};
   color: ${Colors.white};
-  padding-bottom: 16px;
+  padding-bottom: ${sizes.medium}px;
 `;
 
 export const ComponentContainer = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  padding-bottom: 24px;
+  padding-bottom: ${sizes.large}px;
 `;
 
 export const ComponentTitle = styled.Text`
-  margin-left: 8px;
-  font-size: 18px;
+  margin-left: ${sizes.small}px;
+  font-size: ${fontSizes.xLarge}px;
   font-family: ${Fonts.QuendraBasisRegular};
   color: ${Colors.white};
 `;

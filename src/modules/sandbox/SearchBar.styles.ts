@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, fontSizes, sizes } from '@/theme';
 
 export const SearchView = styled.View`
   flex-direction: row;
@@ -17,7 +17,7 @@ export const InputSearch = styled.TextInput.attrs({
   underlineColorAndroid: 'transparent',
 })`
   flex: 1;
-  font-size: 16px;
-  margin-left: 8px;
+  font-size: ${fontSizes.large}px;
+  margin-left: ${sizes.small}px;
   border-radius: 24px;
 `;

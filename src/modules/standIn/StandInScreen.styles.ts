@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const ContainerView = styled.ScrollView.attrs({
   contentContainerStyle: { padding: Sizes.gutterSize * 2 },
@@ -10,14 +10,14 @@ export const ContainerView = styled.ScrollView.attrs({
 `;
 
 export const RouteNameText = styled.Text`
-  font-size: 20px;
+  font-size: ${fontSizes.heading}px;
   font-family: ${Fonts.QuendraBasisBold};
   color: ${Colors.quendraBlue.base};
   margin-bottom: ${Sizes.gutterSize}px;
 `;
 
 export const ParamText = styled.Text`
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   font-family: ${Fonts.QuendraBasisRegular};
   color: ${Colors.blackHigh};
 `;
