@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appUrl, e2eTest, serverUrl, setUpBrowser } from '../harness/browser';
 
 setUpBrowser();
+
+const ARTIFACTS = join(__dirname, '../artifacts');
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const admin = (path: string, init?: RequestInit) =>
@@ -99,4 +103,95 @@ e2eTest('scrolling the commentary collapses the header', async (page) => {
     await page.waitForTimeout(100);
   }
   await visibleTestId(page, 'match-header-collapsed').waitFor({ timeout: 10_000 });
+});
+
+/** Keeps a tab's drawing from a passing run under e2e/artifacts, so that it can be looked at. */
+async function keepDrawing(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `match-centre-${name}.png`) });
+}
+
+e2eTest(
+  'Lineups counts down to a future kick-off and switches sides once announced',
+  async (page) => {
+    await page.goto(`${appUrl}/teams/42/fixtures/92002/lineups`);
+    const countdown = visibleTestId(page, 'lineups-countdown');
+    await countdown.waitFor({ timeout: 30_000 });
+    await countdown.getByText(/^\d+d \d\dh \d\dm \d\ds$/).waitFor({ timeout: 10_000 });
+    await keepDrawing(page, 'lineups-countdown');
+
+    await page.goto(`${appUrl}/teams/42/fixtures/92001/lineups`);
+    const lineups = visibleTestId(page, 'lineups-list');
+    await visibleTestId(page, 'lineups-switch').waitFor({ timeout: 30_000 });
+    await lineups.getByText('Varga').waitFor();
+    await keepDrawing(page, 'lineups');
+    await visibleTestId(page, 'lineups-switch').getByText('FC Oststrand').click();
+    await lineups.getByText('Aalto').waitFor();
+  },
+);
+
+e2eTest(
+  'a realtime message with a line-up or statistics replaces the tab at once',
+  async (page) => {
+    await page.goto(`${appUrl}/teams/42/fixtures/92001/statistics`);
+    const list = visibleTestId(page, 'statistics-list');
+    await list.getByText('Possession %').waitFor({ timeout: 30_000 });
+    await channelAttached(page, 'match-92001-live');
+    const header = { status: 'live', matchTime: "70'", homeScore: 1, awayScore: 0 };
+    await admin('/__admin/realtime/publish', {
+      method: 'POST',
+      body: JSON.stringify({
+        channel: 'match-92001-live',
+        name: 'match-update',
+        data: JSON.stringify({
+          header,
+          stats: { statistics: [{ id: 9, title: 'Live tackles', home: 4, away: 2 }] },
+          lineup: {
+            isHome: true,
+            home: { groups: [{ name: 'Live XI', lineup: [{ surname: 'Newcomer', number: 99 }] }] },
+          },
+        }),
+      }),
+    });
+    await list.getByText('Live tackles').waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('match-centre-tabs')
+      .filter({ visible: true })
+      .getByText('Lineups')
+      .click();
+    await visibleTestId(page, 'lineups-list').getByText('Newcomer').waitFor({ timeout: 20_000 });
+  },
+);
+
+e2eTest('Scores shows its groups, tables and last update', async (page) => {
+  await page.goto(`${appUrl}/teams/42/fixtures/92001/scores`);
+  const list = visibleTestId(page, 'scores-list');
+  await list.getByText('Champions League – tonight').waitFor({ timeout: 30_000 });
+  await list.getByText('Postponed').waitFor();
+  await visibleTestId(page, 'standings-line-featured').getByText('Quendra').waitFor();
+  await list.getByText(/^Last Updated:\d\d:\d\d /).scrollIntoViewIfNeeded();
+  await keepDrawing(page, 'scores');
+});
+
+e2eTest('Statistics draws its bars', async (page) => {
+  await page.goto(`${appUrl}/teams/42/fixtures/92001/statistics`);
+  const list = visibleTestId(page, 'statistics-list');
+  await list.getByText('Possession %').waitFor({ timeout: 30_000 });
+  const [home, away] = await Promise.all(
+    ['statistics-bar-home', 'statistics-bar-away'].map((id) =>
+      list
+        .getByTestId(id)
+        .first()
+        .evaluate((bar) => bar.getBoundingClientRect().width),
+    ),
+  );
+  // 58 against 42: the home bar is the longer, and both fill the row.
+  assert.ok(home > away && away > 0, `bars ${home} and ${away}`);
+  await keepDrawing(page, 'statistics');
+});
+
+e2eTest('pressing a club player opens the profile in the Matches stack', async (page) => {
+  await page.goto(`${appUrl}/teams/42/fixtures/92001/lineups`);
+  await visibleTestId(page, 'lineups-list').getByText('Ambrose').click({ timeout: 30_000 });
+  await page.waitForURL(/\/profile\/(\w+\/)?503/, { timeout: 20_000 });
 });

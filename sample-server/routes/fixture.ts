@@ -110,21 +110,39 @@ const LIVE_STEPS: [string, number, number][] = [
 ];
 
 /**
- * The scripted live match of the fixtures tab and the match centre: header updates on the live
- * fixture's own channel and event, each carrying the whole header with its kick-off on the clock.
+ * The scripted live match of the fixtures tab and the match centre: updates on the live fixture's
+ * own channel and event, each carrying the whole header (its kick-off on the clock), the line-up
+ * and the statistics, which rise as the match goes on.
  */
 export function liveFixtureScript(): {
   intervalMs: number;
   steps: { channel: string; name: string; data: string }[];
 } {
-  const header = sampleRecord(centre.headers[LIVE_FIXTURE], { headers: {} } as SampleRequest, 'en');
+  const request = { headers: {} } as SampleRequest;
+  const header = sampleRecord(centre.headers[LIVE_FIXTURE], request, 'en');
   const { ablyChannel, ablyMessage, ...fields } = header as Record<string, unknown>;
+  const lineup = sampleRecord(centre.lineups[LIVE_FIXTURE], request, 'en');
+  const stats = sampleRecord(centre.stats[LIVE_FIXTURE], request, 'en') as {
+    statistics: { home: number; away: number }[];
+  };
   return {
     intervalMs: 2000,
-    steps: LIVE_STEPS.map(([matchTime, homeScore, awayScore]) => ({
+    steps: LIVE_STEPS.map(([matchTime, homeScore, awayScore], step) => ({
       channel: String(ablyChannel),
       name: String(ablyMessage),
-      data: JSON.stringify({ header: { ...fields, matchTime, homeScore, awayScore } }),
+      // Each message carries the whole match: a member it lacked would clear the app's copy.
+      data: JSON.stringify({
+        header: { ...fields, matchTime, homeScore, awayScore },
+        lineup,
+        stats: {
+          ...stats,
+          statistics: stats.statistics.map((row) => ({
+            ...row,
+            home: row.home + step,
+            away: row.away + Math.floor(step / 2),
+          })),
+        },
+      }),
     })),
   };
 }

@@ -35,6 +35,9 @@ import {
   chatIdOf,
   COMMENTARY_TAB,
   deepLinkTab,
+  LINEUPS_TAB,
+  SCORES_TAB,
+  STATISTICS_TAB,
   fixtureIdOf,
   getIsRedirectToTabNews,
   hasScoreGroups,
@@ -43,6 +46,11 @@ import {
 } from './matchCentreTabs';
 import { matchScreenViewParams } from './matchScreenView';
 import { MatchTabStandIn } from './MatchTabStandIn';
+import { Lineups } from './lineups/Lineups';
+import { readLineupData } from './lineups/lineupRecords';
+import { Scores } from './scores/Scores';
+import { Statistics } from './statistics/Statistics';
+import { readStatisticsData } from './statistics/statisticsRecords';
 import { useMatchRealtime } from './useMatchRealtime';
 
 const EXPANDED_HEIGHT = 450;
@@ -81,6 +89,9 @@ export function MatchDetails() {
       ablyDataUpdatedAt: realtime.takenAt,
     });
   const displayed = realtime.header ?? httpRecord;
+  // Typed once per message, so the tabs redraw only when a message brings new copies.
+  const realtimeLineup = useMemo(() => readLineupData(realtime.lineup) ?? null, [realtime.lineup]);
+  const realtimeStats = useMemo(() => readStatisticsData(realtime.stats) ?? null, [realtime.stats]);
   const chatId = chatIdOf(freshest?.liveLikeChatId, Config.FEATURE_FLAG_MATCH_CHAT);
   const hasScores = hasScoreGroups(scores);
   const tabs = useMemo(
@@ -206,15 +217,23 @@ export function MatchDetails() {
       <ContentView>
         {fixtureId === undefined ? null : selectedTab === COMMENTARY_TAB ? (
           <CommentaryList fixture={fixtureId} onScroll={onScroll} />
+        ) : selectedTab === STATISTICS_TAB ? (
+          <Statistics fixture={fixtureId} ablyMatchStatsData={realtimeStats} onScroll={onScroll} />
+        ) : selectedTab === LINEUPS_TAB ? (
+          <Lineups
+            fixture={httpRecord}
+            fixtureId={fixtureId}
+            ablyMatchLineupsData={realtimeLineup}
+            onScroll={onScroll}
+          />
+        ) : selectedTab === SCORES_TAB ? (
+          <Scores fixture={fixtureId} onScroll={onScroll} />
         ) : (
           <MatchTabStandIn
             tab={tabs[selectedTab]}
             props={{
               fixtureId,
               chatId,
-              realtimeStatistics: realtime.stats ?? null,
-              realtimeLineup: realtime.lineup ?? null,
-              fixture: httpRecord,
               isDeepLink: linkFixtureId !== undefined,
             }}
           />

@@ -55,7 +55,6 @@ const selectedTab = () =>
     .map((tab) => within(tab).getByText(/./).props.children);
 const shownTabs = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
-const standIn = () => screen.getByTestId('match-tab-stand-in');
 
 async function publish(channel: string, data: unknown) {
   const entry = probe.registry!.channels.find((e) => e.channelName === channel);
@@ -79,7 +78,8 @@ describe('MatchDetails', () => {
     await waitFor(() => expect(selectedTab()).toEqual(['News']));
     await fireEvent.press(screen.getByText('Lineups'));
     expect(selectedTab()).toEqual(['Lineups']);
-    expect(within(standIn()).getByText('lineups')).toBeTruthy();
+    // Before kick-off with only the club's side announced: the count-down.
+    await screen.findByTestId('lineups-countdown');
   });
 
   it('opens a link on its tab, a hidden one included, and keeps it', async () => {
@@ -88,7 +88,7 @@ describe('MatchDetails', () => {
     await screen.findByTestId('match-header-expanded');
     expect(selectedTab()).toEqual([]);
     expect(shownTabs()).not.toContain('Scores');
-    expect(within(standIn()).getByText('scores')).toBeTruthy();
+    await screen.findByText('There are no results available. Please check back later.');
   });
 
   it('draws the realtime header whenever one has arrived, and ignores data that is no JSON object', async () => {

@@ -1,7 +1,6 @@
 import { forwardRef, memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type FlatList, type ListRenderItemInfo } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
@@ -10,13 +9,10 @@ import { Colors } from '@/theme';
 import type { MatchId } from '../../../api/matchId';
 import { CommentaryCard } from './CommentaryCard';
 import type { CommentaryItem } from './commentaryRecords';
-import { FlatListStyled } from './FlatListStyled';
+import { AnimatedFlatList } from './FlatListStyled';
 import { commentKey } from './mergeCommentary';
 import { useGetCommentary } from './useGetCommentary';
 import { useShownCommentary } from './useShownCommentary';
-
-/** The white list of the match centre's tabs, whose scroll can drive the collapsing header. */
-export const AnimatedFlatList = Animated.createAnimatedComponent(FlatListStyled);
 
 export type CommentaryListProps = {
   fixture: MatchId | undefined;

@@ -1,4 +1,5 @@
 import { FlatList } from 'react-native';
+import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { Colors } from '@/theme';
@@ -8,3 +9,6 @@ export const FlatListStyled = styled(FlatList)`
   flex: 1;
   background-color: ${Colors.white};
 ` as unknown as typeof FlatList;
+
+/** The animated form, whose scroll can drive the collapsing header on the UI thread. */
+export const AnimatedFlatList = Animated.createAnimatedComponent(FlatListStyled);

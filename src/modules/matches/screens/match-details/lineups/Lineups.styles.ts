@@ -1,0 +1,40 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const LineupContainer = styled.View`
+  background-color: ${Colors.white};
+  padding: 16px 16px 32px;
+`;
+
+export const LineupTitle = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  color: ${Colors.quendraBlue.base};
+  margin-top: 20px;
+  margin-bottom: 15px;
+`;
+
+export const StatusContainerView = styled.View`
+  background-color: ${Colors.deepBlue.base};
+  align-items: center;
+  justify-content: center;
+  padding: 16px;
+`;
+
+export const LineupAnnouncementText = styled.Text`
+  font-family: ${Fonts.QuendraBasisRegular};
+  font-size: 14px;
+  color: ${Colors.white};
+`;
+
+export const Heading2 = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 27px;
+  color: ${Colors.white};
+`;
+
+export const WhiteFill = styled.View`
+  flex: 1;
+  background-color: ${Colors.white};
+`;

@@ -1,0 +1,57 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
+import { STANDINGS_HEADINGS } from '@/modules/matches/components/standings';
+import { Colors } from '@/theme';
+
+import type { MatchId } from '../../../api/matchId';
+import useGetScores from '../../../api/useGetScores';
+import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
+import { MultiTable } from './MultiTable';
+import { readScoresData } from './scoresRecords';
+
+export type ScoresProps = {
+  fixture: MatchId;
+  onScroll?: unknown;
+};
+
+/** The results around a fixture and the standings they make, as the server chose them. */
+export const Scores = memo(function Scores({ fixture, onScroll }: ScoresProps) {
+  const { t } = useTranslation();
+  const { data, isPending, isFetching, refetch } = useGetScores(fixture);
+  // Fetched again at each opening of the tab and each return to the screen.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+  useCacheFocusOnScreenFocus();
+  const record = useMemo(() => readScoresData(data), [data]);
+
+  if (isPending && isFetching) {
+    return (
+      <CenterContainerWithFlexView testID="scores-loading">
+        <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
+      </CenterContainerWithFlexView>
+    );
+  }
+  if (!record || record.groups.length === 0) {
+    return (
+      <CenterContainerWithFlexView testID="scores-empty">
+        <NoDataAvailable>{t('Generic.NoResults')}</NoDataAvailable>
+      </CenterContainerWithFlexView>
+    );
+  }
+  return (
+    <MultiTable
+      data={record.tables}
+      headings={STANDINGS_HEADINGS}
+      groups={record.groups}
+      asOf={record.asOf}
+      onScroll={onScroll}
+    />
+  );
+});

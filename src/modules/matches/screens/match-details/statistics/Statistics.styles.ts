@@ -1,0 +1,113 @@
+import { Image } from 'expo-image';
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const HeaderView = styled.View`
+  padding: 24px 8px 0;
+`;
+
+export const HeaderRow = styled.View`
+  flex-direction: row;
+`;
+
+export const HeaderHalf = styled.View<{ away?: boolean }>`
+  flex: 1;
+  flex-direction: ${({ away }) => (away ? 'row-reverse' : 'row')};
+  align-items: center;
+`;
+
+export const HeaderLogo = styled(Image).attrs({
+  cachePolicy: 'memory-disk',
+  contentFit: 'contain',
+})`
+  width: 32px;
+  height: 32px;
+  margin: 0 8px;
+`;
+
+export const HeaderName = styled.Text.attrs({ numberOfLines: 1 })<{ away?: boolean }>`
+  flex-shrink: 1;
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 18px;
+  line-height: 24px;
+  color: ${Colors.quendraBlue.base};
+  text-align: ${({ away }) => (away ? 'right' : 'left')};
+`;
+
+export const HeaderRule = styled.View`
+  height: 1px;
+  margin: 16px 16px 0;
+  background-color: ${Colors.midGrey};
+`;
+
+export const RowView = styled.View`
+  margin: 32px 16px 0;
+`;
+
+export const ValuesLine = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+`;
+
+export const ValueText = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 30px;
+  line-height: 34px;
+  color: ${Colors.quendraBlue.base};
+`;
+
+export const TitleText = styled.Text.attrs({ numberOfLines: 1 })`
+  flex: 1;
+  margin-top: 8px;
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  color: ${Colors.quendraBlue.base};
+  text-align: center;
+`;
+
+export const BarsLine = styled.View`
+  flex-direction: row;
+  justify-content: center;
+`;
+
+export const Bar = styled.View<{ length: number; gap: number; colour: string }>`
+  width: ${({ length }) => length}px;
+  margin-left: ${({ gap }) => gap}px;
+  height: 4px;
+  background-color: ${({ colour }) => colour};
+`;
+
+export const FooterView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin: 35px 16px 0;
+`;
+
+export const CardsSide = styled.View<{ away?: boolean }>`
+  flex-direction: ${({ away }) => (away ? 'row-reverse' : 'row')};
+`;
+
+export const CardBox = styled.View<{ colour: string }>`
+  width: 24px;
+  height: 30px;
+  margin: 0 6px;
+  border-radius: 1px;
+  background-color: ${({ colour }) => colour};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CardCount = styled.Text`
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 20px;
+  color: ${Colors.white};
+`;
+
+export const FooterTitle = styled.Text`
+  flex: 1;
+  text-align: center;
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+  color: ${Colors.quendraBlue.base};
+`;

@@ -1,0 +1,126 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
+import { Colors } from '@/theme';
+
+import type { MatchId } from '../../../api/matchId';
+import { AnimatedFlatList } from '../commentary/FlatListStyled';
+import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
+import {
+  CardBox,
+  CardCount,
+  CardsSide,
+  FooterTitle,
+  FooterView,
+  HeaderHalf,
+  HeaderLogo,
+  HeaderName,
+  HeaderRow,
+  HeaderRule,
+  HeaderView,
+} from './Statistics.styles';
+import type { MatchCardsSide, MatchStatistic, MatchStatisticsData } from './statisticsRecords';
+import { hasCardsFooter, isEmptyStatistics } from './statisticsRules';
+import { StatisticsRow } from './StatisticsRow';
+import { useGetStatistics } from './useGetStatistics';
+
+export type StatisticsProps = {
+  fixture: MatchId;
+  /** The statistics of the latest realtime message, drawn in place of the fetched ones. */
+  ablyMatchStatsData?: MatchStatisticsData | null;
+  onScroll?: unknown;
+};
+
+const YELLOW = '#FBB700';
+const RED = '#FF0000';
+
+const renderItem = ({ item }: ListRenderItemInfo<MatchStatistic>) => <StatisticsRow row={item} />;
+const keyOf = (item: MatchStatistic, index: number) =>
+  item.id === undefined ? `index-${index}` : String(item.id);
+
+function Cards({ side, away }: { side: MatchCardsSide; away?: boolean }) {
+  return (
+    <CardsSide away={away}>
+      <CardBox colour={YELLOW}>
+        <CardCount>{side.yellow ?? 0}</CardCount>
+      </CardBox>
+      <CardBox colour={RED}>
+        <CardCount>{side.red ?? 0}</CardCount>
+      </CardBox>
+    </CardsSide>
+  );
+}
+
+/** Both sides of a fixture compared, statistic by statistic, live when messages bring them. */
+export const Statistics = memo(function Statistics({
+  fixture,
+  ablyMatchStatsData,
+  onScroll,
+}: StatisticsProps) {
+  const { t } = useTranslation();
+  const query = useGetStatistics(fixture);
+  useCacheFocusOnScreenFocus();
+  const record = ablyMatchStatsData ?? query.data ?? undefined;
+  const header = useCallback(
+    () =>
+      record ? (
+        <HeaderView>
+          <HeaderRow>
+            <HeaderHalf>
+              {!!record.home?.logo && <HeaderLogo source={{ uri: record.home.logo }} />}
+              <HeaderName>{record.home?.name ?? ''}</HeaderName>
+            </HeaderHalf>
+            <HeaderHalf away>
+              {!!record.away?.logo && <HeaderLogo source={{ uri: record.away.logo }} />}
+              <HeaderName away>{record.away?.name ?? ''}</HeaderName>
+            </HeaderHalf>
+          </HeaderRow>
+          <HeaderRule />
+        </HeaderView>
+      ) : null,
+    [record],
+  );
+  const footer = useCallback(
+    () =>
+      record && hasCardsFooter(record) ? (
+        <FooterView testID="statistics-cards">
+          <Cards side={record.cards!.home!} />
+          <FooterTitle>{record.cards!.title}</FooterTitle>
+          <Cards side={record.cards!.away!} away />
+        </FooterView>
+      ) : null,
+    [record],
+  );
+
+  if (query.isPending && query.isFetching) {
+    return (
+      <CenterContainerWithFlexView testID="statistics-loading">
+        <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
+      </CenterContainerWithFlexView>
+    );
+  }
+  // A failed last fetch hides every record, realtime ones included.
+  if (query.isError || isEmptyStatistics(record)) {
+    return (
+      <CenterContainerWithFlexView testID="statistics-empty">
+        <NoDataAvailable>{t('MatchCentre.Statistics.NoResults')}</NoDataAvailable>
+      </CenterContainerWithFlexView>
+    );
+  }
+  return (
+    <AnimatedFlatList
+      testID="statistics-list"
+      data={record!.statistics as never[]}
+      keyExtractor={keyOf as never}
+      renderItem={renderItem as never}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onScroll as never}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingBottom: 32 }}
+    />
+  );
+});
