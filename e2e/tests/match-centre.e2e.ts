@@ -82,8 +82,14 @@ e2eTest('commentary follows the next poll and realtime changes at once', async (
         },
       }),
     });
-    await page.getByText('Live comment').filter({ visible: true }).waitFor({ timeout: 10_000 });
-    await page.getByText('Edited comment').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Live comment', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Edited comment', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
   } finally {
     await admin('/__admin/commentary', { method: 'DELETE' });
   }
@@ -194,4 +200,121 @@ e2eTest('pressing a club player opens the profile in the Matches stack', async (
   await page.goto(`${appUrl}/teams/42/fixtures/92001/lineups`);
   await visibleTestId(page, 'lineups-list').getByText('Ambrose').click({ timeout: 30_000 });
   await page.waitForURL(/\/profile\/(\w+\/)?503/, { timeout: 20_000 });
+});
+
+const audioElement = (page: Page) =>
+  page.getByTestId('match-audio-bar').locator('xpath=..').getByTestId('player-video').first();
+
+e2eTest(
+  "a live fixture's audio bar plays the stream, pinned, and the video pauses it",
+  async (page) => {
+    await page.goto(`${appUrl}/teams/42/fixtures/92001/commentary`);
+    const bar = visibleTestId(page, 'match-audio-bar');
+    await bar
+      .getByText('Listen Now: Live commentary on Quendra Radio')
+      .waitFor({ timeout: 30_000 });
+    await keepDrawing(page, 'audio-bar');
+    await bar.getByTestId('match-audio-play').click();
+    const audio = audioElement(page);
+    await audio.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise<void>((resolve) => {
+          if (!element.paused) resolve();
+          else element.addEventListener('playing', () => resolve(), { once: true });
+        }),
+    );
+    // Pinned: it stays on another tab, with its close button.
+    await page
+      .getByTestId('match-centre-tabs')
+      .filter({ visible: true })
+      .getByText('Statistics')
+      .click();
+    await bar.getByTestId('match-audio-close').waitFor();
+    await bar.getByTestId('match-audio-pause').waitFor();
+
+    await visibleTestId(page, 'match-header-expanded').getByText('LIVE').first().click();
+    const video = visibleTestId(page, 'match-video').getByTestId('player-video');
+    await video.waitFor({ timeout: 10_000 });
+    // The video may be refused a start without a gesture of its own; a start pauses the audio.
+    await video.evaluate((element: HTMLVideoElement) => element.play().catch(() => undefined));
+    const audioHandle = await audio.elementHandle();
+    await page.waitForFunction((element) => (element as HTMLVideoElement).paused, audioHandle, {
+      timeout: 10_000,
+    });
+    await bar.getByTestId('match-audio-play').waitFor({ timeout: 10_000 });
+  },
+);
+
+async function chatCalls() {
+  const body = (await (await admin('/__admin/chat')).json()) as {
+    calls: { fn: string; args: unknown[]; validToken: boolean }[];
+  };
+  return body.calls.filter((call) => call.fn === 'initializeLiveLike');
+}
+
+async function waitForChatCall(page: Page, count: number) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const calls = await chatCalls();
+    if (calls.length >= count) return calls[count - 1];
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the chat page was never started');
+}
+
+e2eTest(
+  'the Chat tab starts the chat page signed out, and its log-in button opens log-in',
+  async (page) => {
+    await admin('/__admin/chat', { method: 'DELETE' });
+    await page.goto(`${appUrl}/teams/42/fixtures/92001/chat`);
+    const call = await waitForChatCall(page, 1);
+    assert.deepEqual(call.args, ['demo-chat-client', 'chat-92001']);
+    const frame = page.frameLocator('[data-testid="match-chat-web-view"] iframe');
+    await frame.getByText('Room chat-92001').waitFor({ timeout: 10_000 });
+    // The page's clicks are not held back by the app's splash as the app's own are: wait it out.
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await keepDrawing(page, 'chat');
+    await frame.getByRole('button', { name: 'Log in' }).click();
+    await page.waitForURL(/\/login/, { timeout: 10_000 });
+  },
+);
+
+e2eTest('the Chat tab starts the chat with the supporter when signed in', async (page) => {
+  await admin('/__admin/chat', { method: 'DELETE' });
+  await page.goto(`${appUrl}/login`);
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Email Address').waitFor({ timeout: 20_000 });
+  await field('Email Address').fill('emily.carter@example.com');
+  await field('Password*').fill('Quendra-demo1');
+  await page.getByRole('button', { name: 'Log In', exact: true }).filter({ visible: true }).click();
+  await page.waitForURL(/\/settings$/, { timeout: 20_000 });
+  await page.goto(`${appUrl}/teams/42/fixtures/92001/chat`);
+  for (let tries = 0; tries < 200; tries += 1) {
+    const calls = await chatCalls();
+    if (calls.some((call) => call.args.length === 5)) break;
+    await page.waitForTimeout(100);
+  }
+  const signedIn = (await chatCalls()).find((call) => call.args.length === 5);
+  assert.ok(signedIn, `calls: ${JSON.stringify(await chatCalls())}`);
+  assert.equal(signedIn.validToken, true);
+  assert.deepEqual(signedIn.args.slice(0, 2), ['demo-chat-client', 'chat-92001']);
+  assert.equal(signedIn.args[4], 'Emily C.');
+});
+
+e2eTest("the News tab lists the fixture's news and opens each kind", async (page) => {
+  const opened = (at: Page, testId: string, text?: string) =>
+    text
+      ? at.getByTestId(testId).filter({ visible: true, hasText: text })
+      : visibleTestId(at, testId);
+  for (const [title, screen, text] of [
+    ['Highlights: Quendra 2-1 Harlow Vale', 'stand-in-route', 'Video'],
+    ['Injury update', 'news-article', undefined],
+    ['Training gallery', 'gallery-article', undefined],
+  ] as const) {
+    await page.goto(`${appUrl}/teams/42/fixtures/92001/news`);
+    const list = visibleTestId(page, 'match-news-list');
+    await list.waitFor({ timeout: 30_000 });
+    await list.getByText(title, { exact: false }).first().click();
+    await opened(page, screen, text).waitFor({ timeout: 20_000 });
+  }
 });

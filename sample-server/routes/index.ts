@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { chatPageRoutes } from './chatPage';
 import { clubRoutes } from './club';
 import { embedsRoutes } from './embeds';
 import { fixtureRoutes } from './fixture';
@@ -53,6 +54,7 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...likesRoutes,
   ...liveLikeRoutes,
+  ...chatPageRoutes,
   ...shopRoutes,
   ...navigationRoutes,
   ...clubRoutes,

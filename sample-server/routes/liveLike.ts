@@ -30,6 +30,27 @@ const WIDGET_KINDS: Record<string, string> = {
   'livelike-text-prediction': 'Prediction',
 };
 
+// The bridge through which the web build injects its script into a page and receives the page's
+// messages. On phones the engine injects the script and posts the messages itself, and the bridge
+// stays idle.
+export const BRIDGE_SCRIPT = `
+  var parentOrigin = null;
+  if (!window.ReactNativeWebView) {
+    window.ReactNativeWebView = {
+      postMessage: function (message) {
+        if (parentOrigin) window.parent.postMessage(String(message), parentOrigin);
+      }
+    };
+  }
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var data;
+    try { data = JSON.parse(event.data); } catch (error) { return; }
+    if (!data || typeof data.injectedJavaScript !== 'string') return;
+    parentOrigin = event.origin;
+    (0, eval)(data.injectedJavaScript);
+  });`;
+
 // What the page runs: its `$` element function (the part of jQuery's interface that the app's
 // script uses), the widget elements, and the bridge through which the web build injects its
 // script and receives the page's messages. On phones the engine injects the script and posts the
@@ -86,22 +107,7 @@ const PAGE_SCRIPT = `
     });
   });
 
-  var parentOrigin = null;
-  if (!window.ReactNativeWebView) {
-    window.ReactNativeWebView = {
-      postMessage: function (message) {
-        if (parentOrigin) window.parent.postMessage(String(message), parentOrigin);
-      }
-    };
-  }
-  window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || typeof event.data !== 'string') return;
-    var data;
-    try { data = JSON.parse(event.data); } catch (error) { return; }
-    if (!data || typeof data.injectedJavaScript !== 'string') return;
-    parentOrigin = event.origin;
-    (0, eval)(data.injectedJavaScript);
-  });
+  ${BRIDGE_SCRIPT}
 })();`;
 
 function widgetPage(req: SampleRequest): SampleResponse {

@@ -8,6 +8,36 @@ export const SAMPLE_VIDEO_PATH = '/media/sample.mp4';
 
 const VIDEO_TYPE = 'video/mp4';
 
+/** The path of the short audio stream that the live fixture's audio commentary plays. */
+export const SAMPLE_AUDIO_PATH = '/media/sample-audio.wav';
+
+let sampleAudio: Buffer | undefined;
+
+/** Eight seconds of a quiet 440 Hz tone: 8-bit mono PCM at 8 kHz, in a WAV file. */
+export function sampleAudioBytes(): Buffer {
+  if (sampleAudio) return sampleAudio;
+  const rate = 8000;
+  const samples = rate * 8;
+  const bytes = Buffer.alloc(44 + samples);
+  bytes.write('RIFF', 0, 'ascii');
+  bytes.writeUInt32LE(36 + samples, 4);
+  bytes.write('WAVEfmt ', 8, 'ascii');
+  bytes.writeUInt32LE(16, 16);
+  bytes.writeUInt16LE(1, 20);
+  bytes.writeUInt16LE(1, 22);
+  bytes.writeUInt32LE(rate, 24);
+  bytes.writeUInt32LE(rate, 28);
+  bytes.writeUInt16LE(1, 32);
+  bytes.writeUInt16LE(8, 34);
+  bytes.write('data', 36, 'ascii');
+  bytes.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i += 1) {
+    bytes[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  }
+  sampleAudio = bytes;
+  return bytes;
+}
+
 let sampleVideo: Buffer | undefined;
 
 // Read on first use, so that servers and tests that never play it never load it.
@@ -68,6 +98,11 @@ export function serveBytes(req: SampleRequest, bytes: Buffer, contentType: strin
 }
 
 export const mediaRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: SAMPLE_AUDIO_PATH,
+    handle: (req) => serveBytes(req, sampleAudioBytes(), 'audio/wav'),
+  },
   {
     method: 'GET',
     path: SAMPLE_VIDEO_PATH,

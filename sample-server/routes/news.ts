@@ -16,7 +16,7 @@ const MAX_PAGE_SIZE = 50;
 const FILTERS = ['columnistId', 'fixtureId', 'playerId'] as const;
 
 type Record_ = Record<string, unknown>;
-type Kind = 'news' | 'gallery';
+type Kind = 'news' | 'gallery' | 'video';
 
 interface Extras {
   columnistId?: string;
@@ -49,6 +49,8 @@ const news = records.news as unknown as {
   standalone: Record<string, Extras & Record_>;
   archive: (Extras & Record_ & { slug: string })[];
   galleries: Record<string, Extras>;
+  /** Feed videos that belong to a fixture or a player, by "watch:" and the video id. */
+  videos?: Record<string, Extras>;
 };
 
 export function columnistRoute(columnistId: string): string {
@@ -83,6 +85,11 @@ function buildPieces(): Map<string, Piece> {
   };
   for (const [slug, extras] of Object.entries(news.articles)) add(slug, 'news', extras);
   for (const [slug, extras] of Object.entries(news.galleries)) add(slug, 'gallery', extras);
+  // Videos are listed with the news they belong to, and open the video screen, not an article.
+  for (const [key, extras] of Object.entries(news.videos ?? {})) {
+    const video = feed.get(key)?.summary;
+    if (video) pieces.set(key, { slug: key, kind: 'video', summary: video, extras });
+  }
   for (const [slug, record] of Object.entries(news.standalone)) {
     add(slug, 'news', record, {
       ...record,

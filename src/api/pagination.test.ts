@@ -31,6 +31,7 @@ describe('getQueryPaginationEndpoint', () => {
       { q: 'a&admin=true', t: 'x y/z?#' },
       '?page=1&pageSize=20&q=a%26admin%3Dtrue&t=x%20y%2Fz%3F%23',
     ],
+    ['a name that would change the query', { 'a&b=c': '1' }, '?page=1&pageSize=20&a%26b%3Dc=1'],
   ])('gives the first page with %s', (_case, firstPageParams, query) => {
     expect(getQueryPaginationEndpoint({ firstPageEndpoint, firstPageParams, pageParam: 1 })).toBe(
       firstPageEndpoint + query,

@@ -33,7 +33,7 @@ export function getNextPageParam<T>(
 
 /**
  * The address of one page: for the first, the endpoint with page 1 of 20 and every filter that is
- * set (encoded, in the record's order); for a later one, the previous page's `next`.
+ * set (names and values encoded, in the record's order); for a later one, the previous page's `next`.
  */
 export function getQueryPaginationEndpoint({
   firstPageEndpoint,
@@ -50,7 +50,7 @@ export function getQueryPaginationEndpoint({
         ([, value]) =>
           value !== undefined && value !== null && value !== '' && value !== 0 && value !== false,
       )
-      .map(([name, value]) => `&${name}=${encodeURIComponent(String(value))}`);
+      .map(([name, value]) => `&${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
     return `${firstPageEndpoint}?page=1&pageSize=${FIRST_PAGE_SIZE}${filters.join('')}`;
   }
   const nextPath = formatPageParam(pageParam);

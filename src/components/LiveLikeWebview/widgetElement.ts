@@ -2,6 +2,7 @@
 
 import { textOf } from '@/api/recordFields';
 import { escapeAttribute } from '@/platform/webview/escapeAttribute';
+import { scriptString } from '@/platform/webview/scriptString';
 
 const ELEMENT_BY_TYPE: ReadonlyMap<string, string> = new Map([
   ['text-poll', 'livelike-text-poll'],
@@ -25,19 +26,6 @@ export function widgetMarkup(widgetId: unknown, widgetType: unknown): string | u
   const name = widgetElementName(widgetType);
   if (name === undefined) return undefined;
   return `<${name} widgetid="${escapeAttribute(textOf(widgetId))}"></${name}>`;
-}
-
-/**
- * A string literal of script for the text. Beyond what JSON escapes, angle brackets and the two
- * line separators are written as escapes too, so that the literal stays one piece of script even
- * where it sits inside a page's markup.
- */
-function scriptString(text: string): string {
-  return JSON.stringify(text)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
 }
 
 /**

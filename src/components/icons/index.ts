@@ -11,6 +11,7 @@ export { LikesSolidSvg } from './LikesSolidSvg';
 export { LikesSvg } from './LikesSvg';
 export { MatchesSvg } from './MatchesSvg';
 export { MenuSvg } from './MenuSvg';
+export { PauseSvg } from './PauseSvg';
 export { PlaySolidSvg } from './PlaySolidSvg';
 export { PlaySvg } from './PlaySvg';
 export { RightArrow } from './RightArrow';

@@ -34,6 +34,10 @@ export interface WebViewProps {
    * bridge (see `injection.ts`), since a frame of another origin cannot be scripted from outside.
    */
   injectedJavaScript?: string;
+  /** Runs before a page by address loads its own content; phones only (a frame cannot be reached earlier). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Runs the injected scripts in the main frame only; phones only, the web build injects nowhere else. */
+  injectedJavaScriptForMainFrameOnly?: boolean;
   // Settings of the phones' engines; the web build has no equivalent and ignores them.
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;

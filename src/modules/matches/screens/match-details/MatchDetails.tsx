@@ -1,5 +1,5 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, useWindowDimensions } from 'react-native';
 import {
@@ -16,6 +16,8 @@ import { EventName, useAnalytics } from '@/analytics';
 import { Config } from '@/app/config';
 import { TabList } from '@/components/TabList';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import type { VideoPlayerHandle } from '@/components/VideoPlayer';
+import { useBeforeRemove } from '@/navigation/screen/useBeforeRemove';
 import { getLastUpdatedData } from '@/state/ably';
 import { useSelectedTeamContext } from '@/state/team';
 import { Colors } from '@/theme';
@@ -33,6 +35,7 @@ import {
 import { ContentView, HeaderArea, HeaderSpinnerView, ScreenSafeArea } from './MatchDetails.styles';
 import {
   chatIdOf,
+  CHAT_TAB,
   COMMENTARY_TAB,
   deepLinkTab,
   LINEUPS_TAB,
@@ -45,8 +48,18 @@ import {
   NEWS_TAB,
 } from './matchCentreTabs';
 import { matchScreenViewParams } from './matchScreenView';
-import { MatchTabStandIn } from './MatchTabStandIn';
+import { ChatRoom } from './chat/ChatRoom';
 import { Lineups } from './lineups/Lineups';
+import { MatchAudio } from './media/MatchAudio';
+import { PlayerSpacing } from './media/MatchAudio.styles';
+import { MatchVideo } from './media/MatchVideo';
+import {
+  PlayerStatus,
+  showsAudioBar,
+  showsVideoPanel,
+  type AudioBarPosition,
+} from './media/playerStatus';
+import MatchNewsList from './news/MatchNewsList';
 import { readLineupData } from './lineups/lineupRecords';
 import { Scores } from './scores/Scores';
 import { Statistics } from './statistics/Statistics';
@@ -141,8 +154,8 @@ export function MatchDetails() {
 
   // The header's height and form.
   const [collapsed, setCollapsed] = useState(false);
-  const [, setVideoClosed] = useState(false);
-  const [, setVideoAutostart] = useState(false);
+  const [videoClosed, setVideoClosed] = useState(false);
+  const [videoAutostart, setVideoAutostart] = useState(false);
   const headerHeight = useSharedValue(EXPANDED_HEIGHT);
   const collapse = useCallback(
     (target: boolean) => {
@@ -179,7 +192,30 @@ export function MatchDetails() {
   const headerStyle = useAnimatedStyle(() => ({ maxHeight: headerHeight.get() }));
 
   const loading = headerQuery.isFetching && !headerQuery.isSuccess;
-  const hasLiveVideo = !!freshest?.liveVideo;
+
+  // Live media: the freshest header's, dropped first when leaving on iOS to tear the players down.
+  const [tornDown, setTornDown] = useState(false);
+  useBeforeRemove(useCallback(() => setTornDown(true), []));
+  const media = tornDown
+    ? {}
+    : { audio: freshest?.liveAudio ?? undefined, video: freshest?.liveVideo ?? undefined };
+  const hasLiveVideo = !!media.video;
+  const audioPlayer = useRef<VideoPlayerHandle>(null);
+  const videoPlayer = useRef<VideoPlayerHandle>(null);
+  const [audioPosition, setAudioPosition] = useState<AudioBarPosition>('inactive');
+  // One of the two plays at a time.
+  const onAudioStatus = useCallback((status: PlayerStatus) => {
+    if (status === PlayerStatus.PLAYING) {
+      videoPlayer.current?.pause();
+      audioPlayer.current?.play();
+    } else {
+      audioPlayer.current?.pause();
+    }
+  }, []);
+  const onVideoStatus = useCallback(() => audioPlayer.current?.pause(), []);
+  useFocusEffect(useCallback(() => () => videoPlayer.current?.pause(), []));
+  const showVideo = showsVideoPanel(media.video, { collapsed, videoClosed });
+  const showAudio = showsAudioBar(media.audio, audioPosition, selectedTab === COMMENTARY_TAB);
 
   return (
     <ScreenSafeArea>
@@ -196,7 +232,7 @@ export function MatchDetails() {
           ) : (
             <CollapsibleHeaderCollapsed
               headerObject={displayed}
-              showLiveStream={hasLiveVideo}
+              showLiveStream={hasLiveVideo && videoClosed}
               onExpandPress={toggle}
               onLiveStreamPress={onLiveStreamPress}
             />
@@ -213,7 +249,25 @@ export function MatchDetails() {
           />
         )}
       </HeaderArea>
+      {showVideo && (
+        <MatchVideo
+          ref={videoPlayer}
+          autoStart={videoAutostart}
+          signedUrl={media.video?.signedUrl ?? ''}
+          onStatusChange={onVideoStatus}
+          onClose={() => setVideoClosed(true)}
+        />
+      )}
       <TabList tabs={tabs} selectedTab={selectedTab} onTabPress={setSelectedTab} />
+      {showAudio && (
+        <MatchAudio
+          ref={audioPlayer}
+          title={media.audio?.title ?? ''}
+          signedUrl={media.audio?.signedUrl ?? ''}
+          onStatusChange={onAudioStatus}
+          onPositionChange={setAudioPosition}
+        />
+      )}
       <ContentView>
         {fixtureId === undefined ? null : selectedTab === COMMENTARY_TAB ? (
           <CommentaryList fixture={fixtureId} onScroll={onScroll} />
@@ -228,17 +282,18 @@ export function MatchDetails() {
           />
         ) : selectedTab === SCORES_TAB ? (
           <Scores fixture={fixtureId} onScroll={onScroll} />
-        ) : (
-          <MatchTabStandIn
-            tab={tabs[selectedTab]}
-            props={{
-              fixtureId,
-              chatId,
-              isDeepLink: linkFixtureId !== undefined,
-            }}
+        ) : selectedTab === CHAT_TAB ? (
+          <ChatRoom liveLikeId={chatId} />
+        ) : selectedTab === NEWS_TAB ? (
+          <MatchNewsList
+            id={fixtureId}
+            newsType="fixtureId"
+            isDeeplink={linkFixtureId !== undefined}
+            onScroll={onScroll}
           />
-        )}
+        ) : null}
       </ContentView>
+      {showAudio && audioPosition === 'active' && <PlayerSpacing />}
     </ScreenSafeArea>
   );
 }

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+
+import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
+import { CloudinaryImage } from '@/components/images';
+import { articleImageSize, CardDivider, NewsDot } from '@/modules/latest/cards';
+import { AgeText, FooterRowView, SectionText } from '@/modules/latest/cards/cardTexts.styles';
+import { CardPressable, TitleText } from '@/modules/latest/cards/LatestNewsCard.styles';
+import { dateTextOf, sectionTitleOf } from '@/modules/latest/contentFields';
+import type { ArticleSummary } from '@/modules/latest/types';
+import { useDateFromNow } from '@/navigation/screen';
+import { Sizes } from '@/theme';
+
+export type NewsCardProps = {
+  article: ArticleSummary;
+  onPress: () => void;
+  /** "large-article" draws a square picture; anything else 16:9. */
+  type: unknown;
+};
+
+/** A news item of the match: picture, title, section and age. */
+export const NewsCard = memo(function NewsCard({ article, onPress, type }: NewsCardProps) {
+  const record = recordOf(article);
+  const age = useDateFromNow(dateTextOf(record.published));
+  const image = articleImageSize(type, Sizes.screen.width);
+  const { cloudName, publicId } = cmsImageIds(record.image);
+  const section = sectionTitleOf(record);
+  return (
+    <CardPressable testID="match-news-card" onPress={onPress}>
+      {isRecord(record.image) && (
+        <CloudinaryImage
+          cloudName={cloudName}
+          imageId={publicId}
+          width={image.width}
+          height={image.height}
+          disableRatioSizes
+          style={{ aspectRatio: image.aspectRatio }}
+        />
+      )}
+      <TitleText>{textOf(record.title)}</TitleText>
+      <CardDivider />
+      <FooterRowView>
+        <SectionText>{section}</SectionText>
+        <NewsDot after={section} />
+        <AgeText>{age}</AgeText>
+      </FooterRowView>
+    </CardPressable>
+  );
+});
