@@ -288,6 +288,8 @@ e2eTest('the Chat tab starts the chat with the supporter when signed in', async 
   await field('Password*').fill('Quendra-demo1');
   await page.getByRole('button', { name: 'Log In', exact: true }).filter({ visible: true }).click();
   await page.waitForURL(/\/settings$/, { timeout: 20_000 });
+  // Signed in once the header draws the supporter's avatar; the session then survives a reload.
+  await page.getByTestId('avatar').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await page.goto(`${appUrl}/teams/42/fixtures/92001/chat`);
   for (let tries = 0; tries < 200; tries += 1) {
     const calls = await chatCalls();

@@ -113,7 +113,7 @@ export function ChatRoom({ liveLikeId, id }: ChatRoomProps) {
         overScrollMode="never"
       />
       {loading && (
-        <SpinnerOverlay pointerEvents="none">
+        <SpinnerOverlay pointerEvents="none" testID="match-chat-loading">
           <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
         </SpinnerOverlay>
       )}
