@@ -238,3 +238,12 @@ e2eTest('failing box-set records show each screen its error text', async (page) 
   await page.goto(`${appUrl}/watch/boxsets`);
   await page.getByText('An error occured.').filter({ visible: true }).waitFor({ timeout: 40_000 });
 });
+
+e2eTest('an advert without fill leaves the landing, label and all', async (page) => {
+  await page.addInitScript(() => sessionStorage.setItem('kestrune.ads.fill', 'none'));
+  await openWatch(page);
+  await scrollLandingTo(page, page.getByText('Live: open training at Tolbary Park'));
+  await scrollLandingTo(page, page.getByTestId('watch-video-card').nth(2));
+  assert.equal(await page.getByText('Advertisement').count(), 0);
+  assert.equal(await page.getByTestId('banner-ad').count(), 0);
+});

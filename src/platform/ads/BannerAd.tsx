@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { bannerLoadError } from './bannerLoad';
 import { PlaceholderTitleText, PlaceholderUnitText, PlaceholderView } from './BannerAd.styles';
 import { recordBanner } from './memory';
+import { sessionHasNoFill } from './sessionFill';
 import type { BannerAdProps } from './types';
 
 /**
@@ -23,7 +24,8 @@ export function BannerAd({ unitId, size, onAdLoaded, onAdFailedToLoad }: BannerA
     const setOutcome = recordBanner(unit, size.name);
     void Promise.resolve().then(() => {
       if (!current) return;
-      const error = bannerLoadError(unit);
+      const error =
+        bannerLoadError(unit) ?? (sessionHasNoFill() ? new Error('No fill') : undefined);
       if (error) {
         setOutcome('failed');
         setFailed(true);

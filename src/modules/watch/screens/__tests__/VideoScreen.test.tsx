@@ -9,6 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import type { VideoPlayerProps } from '@/components/VideoPlayer';
+import { i18n } from '@/i18n';
 import { StandInScreen } from '@/modules/standIn';
 import { ScreenNavigator } from '@/navigation/screen';
 import { firebaseRecords } from '@/platform/firebase';
@@ -122,6 +123,25 @@ describe('VideoScreen', () => {
     await shown();
     expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.queryByText('Watch Next') !== null).toBe(episodes.length > 0);
+  });
+
+  it('names the related list in Thai under Thai, and keeps "Recommended" as it is', async () => {
+    await act(() => i18n.changeLanguage('th'));
+    try {
+      videoOf({ title: 'V', related: [item('R', 'quendra://watch/video/2')] });
+      await renderVideo({ videoId: '1' });
+      await shown();
+      expect(screen.getByText('วิดีโอที่เกี่ยวข้อง')).toBeOnTheScreen();
+      videoOf({
+        title: 'V',
+        episodes: [item('E', 'quendra://watch/video/1')],
+        related: [item('R', 'x')],
+      });
+      await fireEvent.press(screen.getByText('R'));
+      expect(await screen.findByText('Recommended')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('draws only the details without episodes and related videos', async () => {

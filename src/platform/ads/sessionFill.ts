@@ -1,0 +1,4 @@
+/** Phones have no session switch: fill follows the unit alone. */
+export function sessionHasNoFill(): boolean {
+  return false;
+}
