@@ -82,6 +82,12 @@ e2eTest('every picture of the splash, Latest, the drawer and the Shop loads', as
   await page.getByTestId('latest-feed').filter({ visible: true }).waitFor({ timeout: 30_000 });
   await page.getByTestId('latest-news-card').first().waitFor({ timeout: 20_000 });
   await expectAllLoaded(page, 'Latest', failed, 3);
+  // The closed drawer's pictures stay inside the drawer, off the screen.
+  const drawerPeeks = await page.evaluate(() => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    return [2, 20].some((x) => drawer?.contains(document.elementFromPoint(x, 400)) ?? false);
+  });
+  assert.equal(drawerPeeks, false, 'the closed drawer shows at the left edge');
 
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await drawerIsOpen(page);

@@ -20,7 +20,7 @@ export const CardGradient = styled(LinearGradient)`
 `;
 
 export const ImageBackground = styled(NativeImageBackground).attrs({
-  imageStyle: { opacity: 0.5 },
+  imageStyle: { opacity: 0.5, width: '100%', height: '100%' },
   resizeMode: 'cover',
 })`
   padding-bottom: ${scale(16)}px;

@@ -13,10 +13,14 @@ export const GradientContainer = styled(LinearGradient).attrs({
   flex: 1;
 `;
 
-/** The texture over the gradient. */
+/**
+ * The texture over the gradient, sized to the panel: the web build would otherwise draw it at
+ * its own size, past the panel's edge and into the screen while the drawer is closed.
+ */
 export const ImageBackground = styled(NativeImageBackground).attrs({
   source: Images.drawerbg,
-  imageStyle: { opacity: 0.5 },
+  resizeMode: 'cover',
+  imageStyle: { opacity: 0.5, width: '100%', height: '100%' },
 })`
   flex: 1;
 `;

@@ -44,7 +44,7 @@ export const PictureTitleView = styled.View`
 export const PlainBackground = styled.ImageBackground.attrs({
   source: Images.drawerbg,
   resizeMode: 'cover',
-  imageStyle: { opacity: 0.5 },
+  imageStyle: { opacity: 0.5, width: '100%', height: '100%' },
 })`
   width: ${width}px;
   background-color: ${Colors.quendraBlue.high};

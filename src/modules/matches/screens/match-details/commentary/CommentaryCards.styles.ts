@@ -81,6 +81,8 @@ export const BackgroundPicture = styled(Image).attrs({ resizeMode: 'cover' })`
   left: 0;
   right: 0;
   bottom: 0;
+  width: 100%;
+  height: 100%;
   opacity: 0.5;
 `;
 
