@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 
 import { firebaseRecords } from '@/platform/firebase';
+import { playerViews } from '@/platform/video';
 import {
   AblyChannelsContext,
   AblyChannelsProvider,
@@ -134,6 +135,40 @@ describe('MatchDetails', () => {
     expect(screen.getByTestId('match-header-collapsed')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('match-header-expand'));
     await screen.findByTestId('match-header-expanded', {}, { timeout: 2000 });
+  });
+
+  it('plays one of the live audio and video at a time, the audio bar pinned while started', async () => {
+    await renderMatch(fromCard(92001));
+    const bar = await screen.findByTestId('match-audio-bar');
+    const listen = within(bar).getByText('Listen Now: Live commentary on Quendra Radio');
+    // The listen line ends with a blank after the title.
+    expect(listen.props.children).toBe('Listen Now: Live commentary on Quendra Radio ');
+    const player = (file: RegExp) =>
+      playerViews().find((view) => file.test(String(view.config.playlist[0]?.file)));
+    const audio = () => player(/sample-audio\.wav/)!;
+
+    await fireEvent.press(screen.getByTestId('match-audio-play'));
+    expect(audio().state).toBe('playing');
+    // Pinned while it plays: it stays on another tab.
+    await fireEvent.press(screen.getByText('Statistics'));
+    expect(screen.getByTestId('match-audio-close')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('live-video-button'));
+    await waitFor(() => expect(player(/sample\.mp4/)?.state).toBe('playing'));
+    expect(audio().state).toBe('paused');
+    expect(screen.getByTestId('match-audio-play')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('match-audio-play'));
+    expect(audio().state).toBe('playing');
+    expect(player(/sample\.mp4/)?.state).toBe('paused');
+
+    // Closed, it goes back under the strip: off every tab but Commentary, its player torn down.
+    await fireEvent.press(screen.getByTestId('match-audio-close'));
+    expect(screen.queryByTestId('match-audio-bar')).toBeNull();
+    expect(player(/sample-audio\.wav/)).toBeUndefined();
+    await fireEvent.press(screen.getByText('Commentary'));
+    expect(screen.getByTestId('match-audio-play')).toBeTruthy();
+    expect(screen.queryByTestId('match-audio-close')).toBeNull();
   });
 
   it('shows the title row only when the header fails', async () => {
