@@ -75,7 +75,8 @@ function player(x: number, y: number, scale: number, [shirt, trim]: string[]): s
   </g>`;
 }
 
-function stadium(random: () => number): string {
+/** A match photograph; a hero keeps its middle clear for the score drawn over it. */
+function stadium(random: () => number, hero: boolean): string {
   const [top, bottom] = SKIES[Math.floor(random() * SKIES.length)];
   const home = KITS[0];
   const away = KITS[1 + Math.floor(random() * (KITS.length - 1))];
@@ -90,11 +91,16 @@ function stadium(random: () => number): string {
     const fill = i % 2 === 0 ? '#2F8A3A' : '#38A045';
     return `<path d="M${(x0 + 800) / 2 + 200} 470 L${(x1 + 800) / 2 + 200} 470 L${x1} ${H} L${x0} ${H} Z" fill="${fill}"/>`;
   }).join('');
-  const players = Array.from({ length: 2 + Math.floor(random() * 3) }, (_, i) => {
-    const x = 260 + i * 330 + random() * 120;
-    const y = 600 + random() * 140;
-    return player(x, y, 0.9 + (y - 600) / 300, i % 2 === 0 ? home : away);
-  }).join('');
+  const spots = hero
+    ? [400, 1120]
+    : Array.from({ length: 2 + Math.floor(random() * 3) }, (_, i) => 260 + i * 330);
+  const players = spots
+    .map((spot, i) => {
+      const x = spot + random() * (hero ? 60 : 120);
+      const y = 600 + random() * 140;
+      return player(x, y, 0.9 + (y - 600) / 300, i % 2 === 0 ? home : away);
+    })
+    .join('');
   const lights = [180, 1420]
     .map(
       (x) =>
@@ -230,7 +236,7 @@ export function sceneSvg(publicId: string, width: number, height: number): strin
             ? person(random)
             : kind === 'mark'
               ? mark(publicId)
-              : stadium(random);
+              : stadium(random, publicId.startsWith('match-heroes/'));
   // People are cut out from the shoulders up: they keep their feet on the bottom edge.
   const align = kind === 'person' ? 'xMidYMax' : 'xMidYMid';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="${align} ${kind === 'person' || kind === 'mark' ? 'meet' : 'slice'}">${body}</svg>`;
