@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl, e2eTest, setUpBrowser } from '../harness/browser';
+import { drag } from '../harness/drag';
 
 setUpBrowser();
 
@@ -80,10 +81,7 @@ e2eTest('on the page, the sample video plays and pauses', async (page) => {
   assert.equal(await playing(video), false);
 });
 
-// Skipped: a mouse swipe in the full-screen viewer does not reliably reach the carousel's snap
-// threshold in headless Chromium (it fails every time once the moves wait for frames). The move
-// to the next picture is covered by the carousel's component test until the drag is mended.
-e2eTest.skip('the gallery opens at its first picture and moves to the next', async (page) => {
+e2eTest('the gallery opens at its first picture and moves to the next', async (page) => {
   await openPrivacyPolicy(page);
   const gallery = page$(page).getByTestId('gallery-embed').first();
   await gallery.scrollIntoViewIfNeeded();
@@ -95,14 +93,7 @@ e2eTest.skip('the gallery opens at its first picture and moves to the next', asy
   const box = await viewer.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.85 - step * 0.07), y);
-    // A frame between steps, so the gesture sees a drag however loaded the machine is.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await page.mouse.up();
+  await drag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });
   await viewer.getByText('2 / 5').waitFor({ timeout: 10_000 });
   await viewer.getByTestId('gallery-viewer-close').click();
 });
