@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Fonts } from '@/theme';
+import { Fonts, fontSizes } from '@/theme';
 
 export const LinkRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.6 })`
   flex-direction: row;
@@ -8,7 +8,7 @@ export const LinkRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.6 })`
 `;
 
 export const LinkLabel = styled.Text<{ bold: boolean; color: string }>`
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 16px;
   color: ${({ color }) => color};
   font-family: ${({ bold }) => (bold ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const LinkText = styled.Text`
   margin-top: ${Sizes.gutterSize * 2}px;
   text-align: center;
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   color: ${Colors.black};
 `;

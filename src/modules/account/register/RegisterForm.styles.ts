@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const HeadingRow = styled.View`
   flex-direction: row;
@@ -11,13 +11,13 @@ export const HeadingRow = styled.View`
 
 export const HeadingText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.quendraBlue.base};
 `;
 
 export const RequiredText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.darkGrey};
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 import { AuthBodyText, AuthTitleText } from '../components/authTexts';
 
@@ -29,6 +29,6 @@ export const NotReceivedText = styled.Text`
   margin: ${Sizes.gutterSize * 4}px 0 ${Sizes.gutterSize * 2}px;
   text-align: center;
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.black};
 `;

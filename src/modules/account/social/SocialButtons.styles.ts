@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const SeparatorRow = styled.View`
   flex-direction: row;
@@ -17,7 +17,7 @@ export const SeparatorLine = styled.View`
 export const OrText = styled.Text`
   margin: 0 ${Sizes.gutterSize * 2}px;
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.darkGrey};
 `;
 
@@ -25,7 +25,7 @@ export const HintText = styled.Text`
   margin: ${Sizes.gutterSize * 2}px 0 ${Sizes.gutterSize}px;
   text-align: center;
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 20px;
   color: ${Colors.black};
 `;
