@@ -20,7 +20,8 @@ export const Label = styled.Text`
   color: ${Colors.vibrantBlue.base};
 `;
 
-const selectBox = {
+/** The bordered box of a select field; callers place it with their own margins. */
+export const selectBox = {
   backgroundColor: Colors.white,
   borderWidth: 1,
   borderColor: Colors.midGrey,

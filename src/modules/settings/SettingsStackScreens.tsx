@@ -7,13 +7,15 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
-import { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
-import { DebugScreen } from './debug/DebugScreen';
-import { DefaultTeamScreen } from './defaultTeam/DefaultTeamScreen';
-import { EditProfileScreen } from './editProfile/EditProfileScreen';
-import { LanguageSettingsScreen } from './language/LanguageSettingsScreen';
-import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { SettingsScreen } from './screen/SettingsScreen';
+import {
+  ChangePasswordScreen,
+  DebugScreen,
+  DefaultTeamScreen,
+  EditProfileScreen,
+  LanguageSettingsScreen,
+  NotificationsScreen,
+} from './settingsScreens';
 import type { SettingsStackParamList } from './SettingsStackParamList';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();

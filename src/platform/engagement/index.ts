@@ -1,3 +1,5 @@
+import './exposeRecords';
+
 export { engagement, engagementRecords, reset, setInitialPushUrl } from './memory';
 export { NotificationSubscriptionTypes } from './types';
 export type {

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const DebugScrollView = styled.ScrollView.attrs({
   contentContainerStyle: { padding: 20 },
@@ -11,7 +11,7 @@ export const DebugScrollView = styled.ScrollView.attrs({
 
 export const DebugSectionText = styled.Text`
   margin: 12px 0 8px;
-  font-size: 20px;
+  font-size: ${fontSizes.heading}px;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
 `;
@@ -24,14 +24,14 @@ export const DebugRowPressable = styled.Pressable`
 `;
 
 export const DebugLabelText = styled.Text`
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisBold};
 `;
 
 export const DebugValueText = styled.Text`
   margin-top: 4px;
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.blackHigh};
   font-family: ${Fonts.QuendraBasisRegular};
 `;

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
+import { selectBox } from '@/components/form/FormSelect.styles';
 import type { SelectPickerStyles } from '@/platform/selectPicker';
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, Sizes } from '@/theme';
 
 export const PhotoColumnView = styled.View`
   align-items: center;
@@ -30,7 +31,7 @@ export const PhotoLinksView = styled.View`
 `;
 
 export const PhotoLinkText = styled.Text`
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.vibrantBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   padding: 0 4px;
@@ -48,21 +49,16 @@ export const ValidationRowView = styled.View`
 
 export const ValidationRowText = styled.Text`
   margin-left: 8px;
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisRegular};
 `;
 
+// Drawn alike on every platform: the form kit's select box, without its label's margins.
 const countryBox = {
-  backgroundColor: Colors.white,
-  borderWidth: 1,
-  borderColor: Colors.midGrey,
-  borderRadius: 2,
-  color: Colors.black,
-  fontFamily: Fonts.QuendraBasisRegular,
-  fontSize: 16,
-  height: 50,
-  paddingLeft: 8,
+  ...selectBox,
+  marginTop: 0,
+  marginBottom: 0,
   width: Sizes.screen.width * 0.92,
 } as const;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const ChoicesView = styled.View`
   border-radius: 8px;
@@ -16,7 +16,7 @@ export const ChoiceTouchable = styled.TouchableOpacity`
 `;
 
 export const ChoiceText = styled.Text<{ $bold?: boolean }>`
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   color: ${Colors.vibrantBlue.base};
   font-family: ${({ $bold }) => ($bold ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};
 `;

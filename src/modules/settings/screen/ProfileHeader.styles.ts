@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const HeaderTouchable = styled.TouchableOpacity`
   flex-direction: row;
@@ -23,14 +23,14 @@ export const NameColumnView = styled.View`
 `;
 
 export const NameText = styled.Text`
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisBold};
 `;
 
 export const EmailText = styled.Text`
   margin-top: 4px;
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisRegular};
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const RowTouchable = styled.TouchableOpacity`
   height: 56px;
@@ -15,7 +15,7 @@ export const RowTouchable = styled.TouchableOpacity`
 
 export const RowTitleText = styled.Text`
   flex-shrink: 1;
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisMedium};
 `;
@@ -27,7 +27,7 @@ export const RowRightView = styled.View`
 `;
 
 export const OptionText = styled.Text`
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.vibrantBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
   margin-right: 12px;

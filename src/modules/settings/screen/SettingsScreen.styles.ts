@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const SettingsScrollView = styled.ScrollView.attrs({
   showsHorizontalScrollIndicator: false,
@@ -13,7 +13,7 @@ export const SettingsScrollView = styled.ScrollView.attrs({
 export const SectionTitleText = styled.Text`
   margin-top: 48px;
   padding: 0 16px 12px;
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
 `;
@@ -24,7 +24,7 @@ export const LogOutTouchable = styled.TouchableOpacity`
 `;
 
 export const LogOutText = styled.Text`
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   color: ${Colors.vibrantBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
 `;
@@ -35,7 +35,7 @@ export const DeviceIdPressable = styled.Pressable`
 `;
 
 export const DeviceIdText = styled.Text`
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   text-align: center;
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisRegular};

@@ -1,0 +1,2 @@
+// Phones expose nothing: their debug screen reads the records.
+export {};
