@@ -10,6 +10,7 @@ import { MatchDetails } from '@/modules/matches/matchScreens';
 import { VideoScreen } from '@/modules/watch/watchScreens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
+import { screenLayout } from '@/navigation/screen';
 
 import { LatestScreen } from './LatestScreen';
 import type { LatestStackParamList } from './LatestStackParamList';
@@ -21,7 +22,11 @@ export function LatestStackScreen() {
   const { t } = useTranslation();
   const title = t('BottomMenu.Latest');
   return (
-    <Stack.Navigator initialRouteName={AppRoute.Latest} screenOptions={NavigationOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={AppRoute.Latest}
+      screenOptions={NavigationOptions}
+    >
       <Stack.Screen
         name={AppRoute.Latest}
         component={LatestScreen}
