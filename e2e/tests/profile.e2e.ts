@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { appUrl, e2eTest, setFaults, setUpBrowser } from '../harness/browser';
+import { appUrl, e2eTest, serverUrl, setFaults, setUpBrowser } from '../harness/browser';
 
 setUpBrowser();
 
@@ -75,3 +75,46 @@ e2eTest('a tap in the squad list opens the profile with the name in the header',
   });
   await tab(page, 'Statistics').waitFor();
 });
+
+e2eTest(
+  'the statistics tab draws both layouts, and its filters change the figures',
+  async (page) => {
+    await page.goto(`${appUrl}/profile/statistics/42`);
+    const stats = page.getByTestId('outfield-stats').filter({ visible: true });
+    await stats.getByText('Top Goalscorers', { exact: true }).waitFor({ timeout: 30_000 });
+    await stats.getByText('Marren', { exact: true }).waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/artifacts/stats-outfield-phone.png', fullPage: true });
+
+    // A closed section opens, and closes again.
+    await stats.getByRole('button', { name: /Possession/ }).click();
+    await stats.getByTestId('pass-direction').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/stats-possession-phone.png' });
+    await stats.getByRole('button', { name: /Possession/ }).click();
+    await stats.getByTestId('pass-direction').waitFor({ state: 'detached' });
+
+    // A competition pick asks for that competition alone and draws its figures.
+    const filters = page.getByTestId('stats-filters').filter({ visible: true });
+    await filters.locator('select').first().selectOption({ label: 'Champions League' });
+    await page.waitForFunction(
+      async (url) => {
+        const log = (await (await fetch(url)).json()) as string[];
+        return log.some((entry) => entry.endsWith('/Profile/42/Stats?competitionId=3'));
+      },
+      `${serverUrl}/__admin/requests`,
+      { polling: 200, timeout: 20_000 },
+    );
+    await page
+      .getByTestId('stats-appearances')
+      .filter({ visible: true })
+      .getByText('10.5', { exact: true })
+      .waitFor({ timeout: 20_000 });
+
+    await page.goto(`${appUrl}/profile/statistics/7`);
+    const keeper = page.getByTestId('goalkeeper-stats').filter({ visible: true });
+    await keeper.getByText('Goalkeeping', { exact: true }).waitFor({ timeout: 30_000 });
+    await keeper.getByText('Clean sheets', { exact: true }).waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/artifacts/stats-goalkeeper-phone.png', fullPage: true });
+  },
+);

@@ -20,6 +20,7 @@ import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
 import { picturesRoutes } from './pictures';
 import { playPredictorRoutes } from './playPredictor';
+import { profileStatsRoutes } from './profileStats';
 import { profilesRoutes } from './profiles';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
@@ -39,6 +40,7 @@ export const routes: Route[] = [
   ...leagueTablesRoutes,
   ...squadsRoutes,
   ...profilesRoutes,
+  ...profileStatsRoutes,
   ...fixtureRoutes,
   ...loginRoutes,
   ...gigyaRoutes,

@@ -1,15 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useFocusChangeScreenTitle } from '@/app/hooks';
 import type { CmsImage } from '@/components/images';
 import { AppRoute } from '@/navigation/AppRoute';
 import type { AppRouteProp } from '@/navigation/params/paramLists';
 import { screenLayout } from '@/navigation/screen';
-import type { MatchesStackParamList } from '@/modules/matches/MatchesStackParamList';
 
 import { getProfileFullName, useLogProfileOverviewAnalytics } from './analytics';
+import { LinkedTabOpener } from './LinkedTabOpener';
 import { linkedProfileTab } from './linkedProfileTab';
 import { profileTabBarOptions } from './PlayerOrStaffProfileTabBarNavigator.styles';
 import type { ProfileTopTabParamList } from './ProfileTopTabParamList';
@@ -23,9 +23,21 @@ const imageOf = (value: unknown) =>
 /** A player's or staff member's profile: tabs that follow the server's data, the name on top. */
 export function PlayerOrStaffProfileTabBarNavigator() {
   const route = useRoute<AppRouteProp<typeof AppRoute.PlayerOrStaffProfileTopNav>>();
-  const navigation = useNavigation<NavigationProp<MatchesStackParamList>>();
   const params = (route.params ?? {}) as { id?: unknown; backgroundImage?: unknown };
-  const linked = linkedProfileTab(route);
+  // The nested state of a link opened at start is replaced by the tab navigator's own once it
+  // mounts, so the tab it named is taken from the first draw; a link while running names it again.
+  const navigation = useNavigation();
+  const [linkedAtStart] = useState(() =>
+    linkedProfileTab({
+      params: route.params,
+      state: navigation.getState()?.routes.find((entry) => entry.key === route.key)?.state as
+        Parameters<typeof linkedProfileTab>[0]['state'] | undefined,
+    }),
+  );
+  const linked =
+    typeof (route.params as { screen?: unknown } | undefined)?.screen === 'string'
+      ? linkedProfileTab(route)
+      : linkedAtStart;
   const id = params.id ?? linked.id;
   const backgroundImage = imageOf(params.backgroundImage);
 
@@ -37,22 +49,25 @@ export function PlayerOrStaffProfileTabBarNavigator() {
   useFocusChangeScreenTitle(fullName, isLoading);
   useLogProfileOverviewAnalytics(id);
 
-  // A linked tab exists only once its data has come; it is opened then, once.
-  const hasOpenedLinkedTab = useRef(false);
-  const linkedTabExists = tabs.some((tab) => tab.name === linked.tab);
-  useEffect(() => {
-    if (hasOpenedLinkedTab.current || !linked.tab || !linkedTabExists) return;
-    hasOpenedLinkedTab.current = true;
-    if (linked.tab === AppRoute.PlayerOrStaffOverview) return;
-    navigation.navigate({
-      name: AppRoute.PlayerOrStaffProfileTopNav,
-      params: { screen: linked.tab, params: { id: id as string } },
-      merge: true,
-    });
-  }, [linked.tab, linkedTabExists, navigation, id]);
+  const linkKey = `${String(linked.tab)}/${String(linked.id)}`;
 
   return (
-    <TopTabs.Navigator screenLayout={screenLayout} screenOptions={profileTabBarOptions}>
+    <TopTabs.Navigator
+      screenLayout={screenLayout}
+      screenOptions={profileTabBarOptions}
+      layout={({ children, navigation: tabs, state }) => (
+        // A linked tab exists only once its data has come; it is opened then, once.
+        <LinkedTabOpener
+          navigation={tabs}
+          routeNames={state.routeNames}
+          tab={linked.tab}
+          linkKey={linkKey}
+          id={id}
+        >
+          {children}
+        </LinkedTabOpener>
+      )}
+    >
       {tabs.map((tab) => (
         <TopTabs.Screen
           key={tab.name}

@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { CmsImage } from '@/components/images';
 import { useGetNews } from '@/modules/articles/news/useGetNews';
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 
 import { useGetBiograhyOverview } from './api/useGetBiograhyOverview';
 import { useGetProfileOverview } from './api/useGetProfileOverview';
+import { PlayerOrStaffBiographyScreen } from './biography/PlayerOrStaffBiographyScreen';
+import { PlayerOrStaffNewsScreen } from './news/PlayerOrStaffNewsScreen';
 import { PlayerOrStaffOverviewScreen } from './overview/PlayerOrStaffOverviewScreen';
+import { PlayerOrStaffStatisticsScreen } from './statistics/PlayerOrStaffStatisticsScreen';
 import type { ProfileTopTabParamList } from './ProfileTopTabParamList';
 import { profileIdOf } from './records/profileId';
 import { getHasBiography, getHasNews, getHasStats } from './records/profileRules';
@@ -40,21 +42,21 @@ export function useGetProfileTabs(id: unknown, backgroundImage?: CmsImage) {
     tabs.push({
       name: AppRoute.PlayerOrStaffStatistics,
       title: t('PlayerOrStaff.Statistics'),
-      component: StandInScreen,
+      component: PlayerOrStaffStatisticsScreen,
     });
   }
   if (getHasBiography({ overviewData: overview.data, biographyData: biography.data })) {
     tabs.push({
       name: AppRoute.PlayerOrStaffBiography,
       title: t('PlayerOrStaff.Biography'),
-      component: StandInScreen,
+      component: PlayerOrStaffBiographyScreen,
     });
   }
   if (getHasNews(news.data)) {
     tabs.push({
       name: AppRoute.PlayerOrStaffNews,
       title: t('PlayerOrStaff.News'),
-      component: StandInScreen,
+      component: PlayerOrStaffNewsScreen,
     });
   }
   return { tabs, overviewData: overview.data, isLoading: overview.isLoading };

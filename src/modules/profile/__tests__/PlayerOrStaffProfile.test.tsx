@@ -92,3 +92,37 @@ describe('the profile screen', () => {
     });
   });
 });
+
+describe('a link to a profile tab', () => {
+  it('opens the tab once it exists', async () => {
+    await renderWithProviders(
+      <SelectedTeamContext.Provider value={{ teamId: 42, teamName: 'Quendra Men' }}>
+        <NavigationContainer
+          initialState={{
+            routes: [
+              {
+                name: 'PlayerOrStaffProfileTopNav',
+                params: { id: '42' },
+                state: { routes: [{ name: 'PlayerOrStaffStatistics', params: { id: '42' } }] },
+              },
+            ],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen
+              name="PlayerOrStaffProfileTopNav"
+              component={PlayerOrStaffProfileTabBarNavigator}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SelectedTeamContext.Provider>,
+    );
+    await waitFor(() => expect(tabNames()).toHaveLength(4));
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+          .accessibilityLabel,
+      ).toBe('Statistics'),
+    );
+  });
+});
