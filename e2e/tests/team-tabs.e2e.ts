@@ -103,7 +103,14 @@ e2eTest(
     await groups.getByText('Other Groups', { exact: true }).waitFor({ timeout: 20_000 });
     await groups.getByText('Group C', { exact: true }).waitFor();
     await groups.getByText('Group A', { exact: true }).waitFor();
-    assert.ok((await requestLog()).includes('GET /api/teams/42/leaguetables?competitionId=3'));
+    await page.waitForFunction(
+      async (url) => {
+        const log = (await (await fetch(url)).json()) as string[];
+        return log.includes('GET /api/teams/42/leaguetables?competitionId=3');
+      },
+      `${serverUrl}/__admin/requests`,
+      { polling: 200, timeout: 20_000 },
+    );
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
     await page.screenshot({ path: 'e2e/artifacts/league-groups-phone.png' });
   },
