@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   appendPathSegments,
@@ -6,6 +6,7 @@ import {
   Endpoints,
   queryRequestConfig,
 } from '@/api/httpClients';
+import { retryUnlessNotFound } from '@/api/queryRetry';
 
 import { genericPageOf, type GenericPage } from './genericPage';
 
@@ -23,12 +24,17 @@ export async function fetch(pageId: string): Promise<GenericPage> {
   return genericPageOf(response.status, response.data);
 }
 
-/** The page, fetched on every showing and dropped once no screen shows it. No id, no request. */
+/**
+ * The page, fetched on every showing and dropped once no screen shows it. No id, no request. A
+ * page the server does not have is not asked for again.
+ */
 export function useGetGenericContent(pageId: string | undefined) {
+  const defaults = useQueryClient().getDefaultOptions().queries;
   return useQuery({
     queryKey: genericQueryKey(pageId ?? ''),
     queryFn: () => fetch(pageId as string),
     enabled: pageId !== undefined,
     gcTime: 0,
+    retry: retryUnlessNotFound(defaults?.retry),
   });
 }
