@@ -309,7 +309,7 @@ e2eTest("the News tab lists the fixture's news and opens each kind", async (page
       ? at.getByTestId(testId).filter({ visible: true, hasText: text })
       : visibleTestId(at, testId);
   for (const [title, screen, text] of [
-    ['Highlights: Quendra 2-1 Harlow Vale', 'stand-in-route', 'Video'],
+    ['Highlights: Quendra 2-1 Harlow Vale', 'video-screen', undefined],
     ['Injury update', 'news-article', undefined],
     ['Training gallery', 'gallery-article', undefined],
   ] as const) {
