@@ -13,6 +13,7 @@ import { engagementRecords } from '@/platform/engagement';
 import { feedback, feedbackRecords, reset as resetFeedback } from '@/platform/feedback';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleApp, sampleServer } from '@/test/msw';
+import { scrollListToEnd } from '@/test/lists';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { prefetchLatest } from '../api/useGetLatest';
@@ -101,34 +102,7 @@ function holdFeed(): () => void {
 const feedList = () => screen.getByTestId('latest-feed');
 const shownFeed = () => screen.findByTestId('latest-feed', {}, { timeout: 5000 });
 
-const WINDOW = { width: 390, height: 800 };
-const CARD_HEIGHT = 300;
-
-/**
- * Scrolls the feed to the end of what it holds, as a supporter's finger would: the list is laid
- * out in a phone's window, its content as tall as its cards, and scrolled to the bottom.
- */
-async function scrollFeedToEnd() {
-  const list = feedList();
-  const content = { width: WINDOW.width, height: list.props.data.length * CARD_HEIGHT };
-  await act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
-    fireEvent(list, 'contentSizeChange', content.width, content.height);
-  });
-  // The list draws its cards in batches as it scrolls; a finger keeps going until the last one.
-  for (let step = 0; step < 5; step += 1) {
-    await act(async () => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: content.height - WINDOW.height },
-          contentSize: content,
-          layoutMeasurement: WINDOW,
-        },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-  }
-}
+const scrollFeedToEnd = () => scrollListToEnd(feedList());
 
 function feedOf(...pages: unknown[][]) {
   sampleServer.use(
