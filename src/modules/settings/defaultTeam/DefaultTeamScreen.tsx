@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { sameTeamId, useGetTeamsSelector } from '@/api/teams';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
+import { ErrorView, webRetry } from '@/components/ErrorView';
+import { CenterContainerWithFlexView } from '@/components/styled';
 import { useSelectedTeamContext } from '@/state/team';
 import { Colors } from '@/theme';
 
@@ -26,7 +27,12 @@ export function DefaultTeamScreen() {
   if (teams.isError) {
     return (
       <CenterContainerWithFlexView>
-        <NoDataAvailable>{t('Generic.NoResults')}</NoDataAvailable>
+        {/* Phones have no retry here; the web, which has no other way back, gets the button. */}
+        <ErrorView
+          message={t('Generic.NoResults')}
+          tone="quiet"
+          onRetry={webRetry(() => void teams.refetch())}
+        />
       </CenterContainerWithFlexView>
     );
   }
