@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/analytics';
+import { useStartLanguageTable } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { ScreensHistoryProvider } from '@/navigation/screensHistory';
 import { AlertHost } from '@/platform/alert';
@@ -80,6 +81,8 @@ export function Root() {
   // On phones text waits for the app's faces (or their time limit), so it never flashes in another
   // face; the web draws at once and swaps the faces in.
   const fonts = useAppFonts();
+  // A start in another language than English draws its first texts in it, never English first.
+  const isStringTableReady = useStartLanguageTable();
   const { refetch } = settings;
   const { restart } = deadline;
   // A request still in flight is given up, so the retry really asks again.
@@ -95,7 +98,7 @@ export function Root() {
           <BottomSheetModalProvider>
             <AblyChannelsProvider isAblyReady={isAblyReady}>
               <ScreensHistoryProvider>
-                {fonts !== 'loading' && (
+                {fonts !== 'loading' && isStringTableReady && (
                   <AppNavigator
                     defaultTeamId={team?.teamId}
                     defaultTeamLabel={team?.teamLabel}

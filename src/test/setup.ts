@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
 import { resetAttributionSession } from '@/analytics';
-import { i18n } from '@/i18n';
+import { i18n, LangEnum, loadStringTable } from '@/i18n';
 import { reset as resetAds } from '@/platform/ads';
 import { reset as resetAlert } from '@/platform/alert';
 import { reset as resetAttribution } from '@/platform/attribution';
@@ -26,6 +26,10 @@ import { sampleServer } from './msw';
 import { secureStoreStandIn } from './secureStoreStandIn';
 
 setUpTests();
+
+// Tests read either string table at will, in fixed-language lookups too; the loading of a table
+// on demand has tests of its own.
+void loadStringTable(LangEnum.Thai);
 
 // The realtime client reads a WebSocket global when it loads, and Node 20 has none.
 if (typeof globalThis.WebSocket === 'undefined') {

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LangEnum, toAppLanguage } from '@/i18n';
+import { changeAppLanguage, LangEnum, toAppLanguage } from '@/i18n';
 import { engagement } from '@/platform/engagement';
 
 import { ListItemSeperator, ChoiceScrollView } from '../defaultTeam/DefaultTeamScreen.styles';
@@ -25,7 +25,7 @@ export function LanguageSettingsScreen() {
     engagement.setCustomUserAttribute('LANGUAGE_APP', language);
     setSelected(language);
     // Dates follow through the table's language change; the requests read it when they go.
-    void i18n.changeLanguage(language).then(() => refetch());
+    void changeAppLanguage(language).then(() => refetch());
   };
 
   return (
