@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { appUrl, e2eTest, serverUrl, setFaults, setUpBrowser } from '../harness/browser';
+import {
+  appUrl,
+  e2eTest,
+  requestLog,
+  serverUrl,
+  setFaults,
+  setUpBrowser,
+} from '../harness/browser';
 
 setUpBrowser();
 
@@ -118,3 +125,48 @@ e2eTest(
     await page.screenshot({ path: 'e2e/artifacts/stats-goalkeeper-phone.png', fullPage: true });
   },
 );
+
+e2eTest('Biography shows the text and opens its panels', async (page) => {
+  await page.goto(`${appUrl}/profile/biography/42`);
+  const biography = page.getByTestId('profile-biography').filter({ visible: true });
+  await biography.getByText(/joined the academy at nine/).waitFor({ timeout: 30_000 });
+  await biography.getByText('Early years', { exact: true }).click();
+  await biography.getByText('Grew up two streets from the ground.').waitFor();
+  await biography.getByText('Honours', { exact: true }).click();
+  await biography.getByText('Young Player of the Season, 2021.').waitFor();
+  await biography.getByText('Early years', { exact: true }).click();
+  await biography.getByText('Grew up two streets from the ground.').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/artifacts/profile-biography-phone.png' });
+});
+
+e2eTest('News pages by scrolling, and its cards open above the profile', async (page) => {
+  await page.goto(`${appUrl}/profile/news/42`);
+  const news = page.getByTestId('profile-news').filter({ visible: true });
+  await news.getByText('On the value of a clean sheet').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/artifacts/profile-news-phone.png' });
+
+  await news.hover();
+  for (let step = 0; step < 60; step += 1) {
+    if (
+      (await requestLog()).some((entry) => /\/news\?page=2&pageSize=20&playerId=42/.test(entry))
+    ) {
+      break;
+    }
+    await page.mouse.wheel(0, 1500);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  assert.ok(
+    (await requestLog()).some((entry) => /\/news\?page=2&pageSize=20&playerId=42/.test(entry)),
+  );
+
+  // A card opens its article over the profile; Back returns to News.
+  await page.goto(`${appUrl}/profile/news/42`);
+  await news.getByText('On the value of a clean sheet').click({ timeout: 30_000 });
+  await page.getByTestId('profile-news').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/artifacts/profile-news-article-phone.png' });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await page.getByTestId('profile-news').filter({ visible: true }).waitFor({ timeout: 20_000 });
+});
