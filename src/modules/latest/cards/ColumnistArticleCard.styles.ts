@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 export const ColumnistRowView = styled.View`
   flex-direction: row;
@@ -11,7 +11,7 @@ export const AvatarView = styled.View`
   width: 20px;
   height: 20px;
   margin-bottom: 3px;
-  margin-right: 8px;
+  margin-right: ${sizes.small}px;
 `;
 
 /** Shows through the avatar's transparent parts. */

@@ -1,10 +1,10 @@
 import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const FeedbackCardView = styled.View`
-  margin: 16px;
+  margin: ${sizes.medium}px;
 `;
 
 // The picture is sized explicitly: the web build would draw it at its own small size in a corner.
@@ -19,7 +19,7 @@ export const FeedbackBackground = styled(ImageBackground).attrs({
 
 export const FeedbackTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 1px;
   text-transform: uppercase;
   color: ${Colors.yellow};
@@ -27,7 +27,7 @@ export const FeedbackTitleText = styled.Text`
 
 export const FeedbackSubtitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.white};
   text-align: center;
   margin: 15px;
@@ -41,6 +41,6 @@ export const FeedbackButton = styled.TouchableOpacity`
 
 export const FeedbackButtonText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.quendraBlue.base};
 `;

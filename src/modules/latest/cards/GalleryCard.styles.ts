@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const GALLERY_IMAGE_HEIGHT = 400;
 
@@ -33,15 +33,15 @@ export const OverlayTextView = styled.View`
 
 export const GalleryTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   color: ${Colors.white};
-  margin-bottom: 4px;
+  margin-bottom: ${sizes.xSmall}px;
 `;
 
 export const GallerySummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.white};
 `;
@@ -61,7 +61,7 @@ export const GalleryFooterRowView = styled.View`
 
 export const GallerySectionText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   letter-spacing: 3px;
   text-transform: uppercase;
   color: ${Colors.yellow};
@@ -69,6 +69,6 @@ export const GallerySectionText = styled.Text`
 
 export const GalleryAgeText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.whiteOpacity75};
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 import { ARTICLE_CARD_INSET } from './cardImageSizes';
 
@@ -10,7 +10,7 @@ export const CardPressable = styled.Pressable`
 
 export const TitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   color: ${Colors.quendraBlue.base};
   margin-top: 10px;
@@ -18,9 +18,9 @@ export const TitleText = styled.Text`
 
 export const SummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.black};
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   margin-bottom: 15px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 import { ARTICLE_CARD_INSET } from './cardImageSizes';
 
@@ -45,7 +45,7 @@ export const DurationView = styled.View`
 
 export const DurationText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.white};
   text-transform: uppercase;
 `;
@@ -56,7 +56,7 @@ export const TextBlockView = styled.View`
 
 export const VideoTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   color: ${Colors.quendraBlue.base};
   margin-top: 10px;
@@ -64,7 +64,7 @@ export const VideoTitleText = styled.Text`
 
 export const VideoSummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   color: ${Colors.black};
   margin: 15px 0;
@@ -79,5 +79,5 @@ export const VideoFooterRowView = styled.View`
   flex-direction: row;
   align-items: baseline;
   padding: 0 16px;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;

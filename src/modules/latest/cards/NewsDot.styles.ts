@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
-import { Fonts } from '@/theme';
+import { Fonts, sizes, fontSizes } from '@/theme';
 
 export const DotText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
-  margin-right: 4px;
+  font-size: ${fontSizes.body}px;
+  margin-right: ${sizes.xSmall}px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 // Footer texts that every card shares: a section or name in capitals, and an age.
 
@@ -11,7 +11,7 @@ export const FooterRowView = styled.View`
 
 export const SectionText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   letter-spacing: 3px;
   text-transform: uppercase;
   color: ${Colors.darkGrey};
@@ -19,6 +19,6 @@ export const SectionText = styled.Text`
 
 export const AgeText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.darkGrey};
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const AdUnitView = styled.View`
   align-items: center;
@@ -8,11 +8,11 @@ export const AdUnitView = styled.View`
 
 export const AdLabelText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   letter-spacing: 3px;
   color: ${Colors.black};
   opacity: 0.5;
   text-transform: uppercase;
-  margin-bottom: 16px;
+  margin-bottom: ${sizes.medium}px;
 `;

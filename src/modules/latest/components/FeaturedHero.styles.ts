@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const HeroPressable = styled.Pressable`
   width: ${Sizes.screen.width}px;
-  margin-bottom: 16px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 /** Dark behind the picture, so that the white heading stays readable while it loads or fails. */
@@ -40,7 +40,7 @@ export const HeroPlayBoxView = styled.View`
 
 export const HeroTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   color: ${Colors.white};
 `;
@@ -55,19 +55,19 @@ export const HeroFooterView = styled.View`
 export const HeroLiveBadgeImage = styled.Image`
   width: 118px;
   height: 20px;
-  margin-right: 4px;
+  margin-right: ${sizes.xSmall}px;
 `;
 
 export const HeroLiveDotText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.whiteOpacity75};
-  margin-right: 4px;
+  margin-right: ${sizes.xSmall}px;
 `;
 
 export const HeroSectionText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   letter-spacing: 3px;
   text-transform: uppercase;
   color: ${Colors.yellow};
@@ -75,6 +75,6 @@ export const HeroSectionText = styled.Text`
 
 export const HeroAgeText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.whiteOpacity75};
 `;
