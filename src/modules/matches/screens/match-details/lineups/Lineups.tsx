@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { ErrorView } from '@/components/ErrorView';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { usePrefetchCloudinaryImages } from '@/components/images';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import {
@@ -17,7 +17,8 @@ import { Colors } from '@/theme';
 import type { MatchId } from '../../../api/matchId';
 import type { MatchHeaderData } from '../../../types';
 import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
-import { LineupGroups, ManagerCard } from './LineupSideBlocks';
+import { LineupGroups } from './LineupGroups';
+import { ManagerCard } from './ManagerCard';
 import type { LineupData } from './lineupRecords';
 import {
   getPlayersOrStaffAvatarImages,
@@ -109,7 +110,7 @@ export const Lineups = memo(function Lineups({
         <ErrorView
           testID="lineups-error"
           message="An error occured."
-          onRetry={() => void query.refetch()}
+          onRetry={webRetry(() => void query.refetch())}
         />
       </WhiteFill>
     );

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
 import { newsArticlesOf, useGetNews } from '@/modules/articles/news';
 import type { ArticleSummary } from '@/modules/latest/types';
@@ -71,7 +72,14 @@ const MatchNewsList = memo(
     if (items.length === 0) {
       return (
         <CenterContainerWithFlexView testID="match-news-empty">
-          <NoDataAvailable>{t('MatchCentre.News.NoResults')}</NoDataAvailable>
+          {query.isError ? (
+            <ErrorView
+              message={t('MatchCentre.News.NoResults')}
+              onRetry={webRetry(() => void query.refetch())}
+            />
+          ) : (
+            <NoDataAvailable>{t('MatchCentre.News.NoResults')}</NoDataAvailable>
+          )}
         </CenterContainerWithFlexView>
       );
     }

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
 import { STANDINGS_HEADINGS } from '@/modules/matches/components/standings';
 import { Colors } from '@/theme';
@@ -21,7 +22,7 @@ export type ScoresProps = {
 /** The results around a fixture and the standings they make, as the server chose them. */
 export const Scores = memo(function Scores({ fixture, onScroll }: ScoresProps) {
   const { t } = useTranslation();
-  const { data, isPending, isFetching, refetch } = useGetScores(fixture);
+  const { data, isPending, isFetching, isError, refetch } = useGetScores(fixture);
   // Fetched again at each opening of the tab and each return to the screen.
   useFocusEffect(
     useCallback(() => {
@@ -41,7 +42,11 @@ export const Scores = memo(function Scores({ fixture, onScroll }: ScoresProps) {
   if (!record || record.groups.length === 0) {
     return (
       <CenterContainerWithFlexView testID="scores-empty">
-        <NoDataAvailable>{t('Generic.NoResults')}</NoDataAvailable>
+        {isError ? (
+          <ErrorView message={t('Generic.NoResults')} onRetry={webRetry(() => void refetch())} />
+        ) : (
+          <NoDataAvailable>{t('Generic.NoResults')}</NoDataAvailable>
+        )}
       </CenterContainerWithFlexView>
     );
   }

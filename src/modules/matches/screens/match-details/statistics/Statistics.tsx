@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
 import { Colors } from '@/theme';
 
@@ -10,9 +11,6 @@ import type { MatchId } from '../../../api/matchId';
 import { AnimatedFlatList } from '../commentary/FlatListStyled';
 import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
 import {
-  CardBox,
-  CardCount,
-  CardsSide,
   FooterTitle,
   FooterView,
   HeaderHalf,
@@ -22,8 +20,9 @@ import {
   HeaderRule,
   HeaderView,
 } from './Statistics.styles';
-import type { MatchCardsSide, MatchStatistic, MatchStatisticsData } from './statisticsRecords';
+import type { MatchStatistic, MatchStatisticsData } from './statisticsRecords';
 import { hasCardsFooter, isEmptyStatistics } from './statisticsRules';
+import { StatisticsCards } from './StatisticsCards';
 import { StatisticsRow } from './StatisticsRow';
 import { useGetStatistics } from './useGetStatistics';
 
@@ -34,25 +33,9 @@ export type StatisticsProps = {
   onScroll?: unknown;
 };
 
-const YELLOW = '#FBB700';
-const RED = '#FF0000';
-
 const renderItem = ({ item }: ListRenderItemInfo<MatchStatistic>) => <StatisticsRow row={item} />;
 const keyOf = (item: MatchStatistic, index: number) =>
   item.id === undefined ? `index-${index}` : String(item.id);
-
-function Cards({ side, away }: { side: MatchCardsSide; away?: boolean }) {
-  return (
-    <CardsSide away={away}>
-      <CardBox colour={YELLOW}>
-        <CardCount>{side.yellow ?? 0}</CardCount>
-      </CardBox>
-      <CardBox colour={RED}>
-        <CardCount>{side.red ?? 0}</CardCount>
-      </CardBox>
-    </CardsSide>
-  );
-}
 
 /** Both sides of a fixture compared, statistic by statistic, live when messages bring them. */
 export const Statistics = memo(function Statistics({
@@ -87,9 +70,9 @@ export const Statistics = memo(function Statistics({
     () =>
       record && hasCardsFooter(record) ? (
         <FooterView testID="statistics-cards">
-          <Cards side={record.cards!.home!} />
+          <StatisticsCards side={record.cards!.home!} />
           <FooterTitle>{record.cards!.title}</FooterTitle>
-          <Cards side={record.cards!.away!} away />
+          <StatisticsCards side={record.cards!.away!} away />
         </FooterView>
       ) : null,
     [record],
@@ -103,7 +86,17 @@ export const Statistics = memo(function Statistics({
     );
   }
   // A failed last fetch hides every record, realtime ones included.
-  if (query.isError || isEmptyStatistics(record)) {
+  if (query.isError) {
+    return (
+      <CenterContainerWithFlexView testID="statistics-empty">
+        <ErrorView
+          message={t('MatchCentre.Statistics.NoResults')}
+          onRetry={webRetry(() => void query.refetch())}
+        />
+      </CenterContainerWithFlexView>
+    );
+  }
+  if (isEmptyStatistics(record)) {
     return (
       <CenterContainerWithFlexView testID="statistics-empty">
         <NoDataAvailable>{t('MatchCentre.Statistics.NoResults')}</NoDataAvailable>
