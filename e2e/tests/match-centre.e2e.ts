@@ -304,19 +304,15 @@ e2eTest('the Chat tab starts the chat with the supporter when signed in', async 
 });
 
 e2eTest("the News tab lists the fixture's news and opens each kind", async (page) => {
-  const opened = (at: Page, testId: string, text?: string) =>
-    text
-      ? at.getByTestId(testId).filter({ visible: true, hasText: text })
-      : visibleTestId(at, testId);
-  for (const [title, screen, text] of [
-    ['Highlights: Quendra 2-1 Harlow Vale', 'video-screen', undefined],
-    ['Injury update', 'news-article', undefined],
-    ['Training gallery', 'gallery-article', undefined],
+  for (const [title, screen] of [
+    ['Highlights: Quendra 2-1 Harlow Vale', 'video-screen'],
+    ['Injury update', 'news-article'],
+    ['Training gallery', 'gallery-article'],
   ] as const) {
     await page.goto(`${appUrl}/teams/42/fixtures/92001/news`);
     const list = visibleTestId(page, 'match-news-list');
     await list.waitFor({ timeout: 30_000 });
     await list.getByText(title, { exact: false }).first().click();
-    await opened(page, screen, text).waitFor({ timeout: 20_000 });
+    await visibleTestId(page, screen).waitFor({ timeout: 20_000 });
   }
 });
