@@ -170,3 +170,36 @@ e2eTest('News pages by scrolling, and its cards open above the profile', async (
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
   await page.getByTestId('profile-news').filter({ visible: true }).waitFor({ timeout: 20_000 });
 });
+
+interface LoggedEvent {
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+e2eTest('the analytics layer records the profile view with its parameters', async (page) => {
+  await page.goto(`${appUrl}/teams/42/players`);
+  const players = page
+    .getByTestId('squad-list')
+    .filter({ visible: true })
+    .filter({ hasText: 'Ambrose' });
+  await players.getByText('10. Rafe', { exact: true }).click({ timeout: 30_000 });
+  const profileView = await page.waitForFunction(
+    () => {
+      const read = (window as unknown as { __kestruneAnalytics?: () => { events: LoggedEvent[] } })
+        .__kestruneAnalytics;
+      return (read?.().events ?? []).find(
+        (event) =>
+          event.name === 'screen_view' &&
+          event.parameters.qdr_page_title === 'Quendra Men > Player List > Rafe Ambrose',
+      );
+    },
+    undefined,
+    { polling: 200, timeout: 20_000 },
+  );
+  const { parameters } = (await profileView.jsonValue()) as LoggedEvent;
+  assert.equal(parameters.qdr_section, 'matches');
+  assert.equal(parameters.qdr_section_l1, 'Quendra Men');
+  assert.equal(parameters.qdr_section_l2, 'Player List');
+  assert.equal(parameters.qdr_login_status, 'Logged Out');
+  assert.equal(parameters.qdr_section_l3, undefined);
+});
