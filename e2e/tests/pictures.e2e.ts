@@ -12,7 +12,11 @@ const endsWith = (path: string) => (url: URL) => url.pathname.endsWith(path);
 function failedPictures(page: Page): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') failed.push(`${request.url()} (failed)`);
+    // A load cut short by leaving the page is no failure of the picture.
+    const reason = request.failure()?.errorText ?? '';
+    if (request.resourceType() === 'image' && !reason.includes('ERR_ABORTED')) {
+      failed.push(`${request.url()} (${reason})`);
+    }
   });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) {
