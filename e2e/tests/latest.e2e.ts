@@ -9,6 +9,7 @@ import {
   setFaults,
   setUpBrowser,
 } from '../harness/browser';
+import { channelAttached } from '../harness/realtime';
 
 setUpBrowser();
 
@@ -93,14 +94,7 @@ e2eTest(
 
 e2eTest('a live message from the scripted match changes the score in the hero', async (page) => {
   await openLatest(page);
-  // Messages sent before the channel is attached are lost.
-  for (let tries = 0; tries < 100; tries += 1) {
-    const state = (await (await fetch(`${serverUrl}/__admin/realtime`)).json()) as {
-      channels: Record<string, number>;
-    };
-    if (state.channels['match-91003-live']) break;
-    await page.waitForTimeout(100);
-  }
+  await channelAttached(page, 'match-91003-live');
   const started = await fetch(`${serverUrl}/__admin/realtime/script`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

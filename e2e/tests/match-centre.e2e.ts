@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appUrl, e2eTest, serverUrl, setUpBrowser } from '../harness/browser';
+import { channelAttached } from '../harness/realtime';
 
 setUpBrowser();
 
@@ -15,17 +16,6 @@ const admin = (path: string, init?: RequestInit) =>
     ...init,
     headers: { 'Content-Type': 'application/json', ...init?.headers },
   });
-
-async function channelAttached(page: Page, channel: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const state = (await (await admin('/__admin/realtime')).json()) as {
-      channels: Record<string, number>;
-    };
-    if (state.channels[channel]) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${channel} was never attached`);
-}
 
 e2eTest('a fixture card opens the match centre on commentary', async (page) => {
   await page.goto(`${appUrl}/teams/42/fixtures`);

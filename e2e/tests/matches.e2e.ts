@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appUrl, e2eTest, serverUrl, setUpBrowser } from '../harness/browser';
+import { channelAttached } from '../harness/realtime';
 
 setUpBrowser();
 
@@ -15,18 +16,6 @@ const picker = (page: Page) => page.getByRole('combobox').filter({ visible: true
 async function openFixtures(page: Page, path = '/teams/42/fixtures') {
   await page.goto(`${appUrl}${path}`);
   await visibleTestId(page, 'fixtures-list').waitFor({ timeout: 30_000 });
-}
-
-/** Waits until the app has attached the channel: messages sent before that are lost. */
-async function channelAttached(page: Page, channel: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const state = (await (await fetch(`${serverUrl}/__admin/realtime`)).json()) as {
-      channels: Record<string, number>;
-    };
-    if (state.channels[channel]) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${channel} was never attached`);
 }
 
 e2eTest('the Matches tab shows the team picker and the five team tabs', async (page) => {

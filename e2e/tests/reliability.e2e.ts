@@ -8,6 +8,7 @@ import {
   setFaults,
   setUpBrowser,
 } from '../harness/browser';
+import { channelAttached } from '../harness/realtime';
 import { drawerIsOpen } from '../harness/drawer';
 
 setUpBrowser();
@@ -77,17 +78,6 @@ async function publishHeader(header: object): Promise<void> {
   if (!res.ok) throw new Error(`publish refused: ${res.status}`);
 }
 
-async function heroChannelAttached(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async ({ url, channel }) => {
-      const state = (await (await fetch(url)).json()) as { channels: Record<string, number> };
-      return Boolean(state.channels[channel]);
-    },
-    { url: `${serverUrl}/__admin/realtime`, channel: HERO_CHANNEL },
-    { timeout: 20_000, polling: 100 },
-  );
-}
-
 const heroScore = (page: Page, side: 'home' | 'away', score: string) =>
   page
     .getByTestId(`hero-${side}-score`)
@@ -98,7 +88,7 @@ e2eTest(
   async (page) => {
     await page.goto(appUrl);
     await visibleText(page, FIRST_ARTICLE).waitFor({ timeout: 30_000 });
-    await heroChannelAttached(page);
+    await channelAttached(page, HERO_CHANNEL);
 
     await publishHeader({ status: 'live', homeScore: 4, awayScore: 3, matchTime: "70'" });
     await heroScore(page, 'home', '4').waitFor({ timeout: 10_000 });
