@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, e2eTest, setFaults, setUpBrowser } from '../harness/browser';
+import { appUrl, e2eTest, resetFaults, setFaults, setUpBrowser } from '../harness/browser';
 
 setUpBrowser();
 
@@ -231,13 +231,26 @@ e2eTest(
   },
 );
 
-e2eTest('failing box-set records show each screen its error text', async (page) => {
-  await setFaults({ failRate: 1, pathIncludes: '/api/watch/BoxSet' });
-  await page.goto(`${appUrl}/watch/boxset/12`);
-  await page.getByText('An error occurred.').filter({ visible: true }).waitFor({ timeout: 40_000 });
-  await page.goto(`${appUrl}/watch/boxsets`);
-  await page.getByText('An error occured.').filter({ visible: true }).waitFor({ timeout: 40_000 });
-});
+e2eTest(
+  'failing box-set records show each screen its error text, and a retry brings them',
+  async (page) => {
+    await setFaults({ failRate: 1, pathIncludes: '/api/watch/BoxSet' });
+    await page.goto(`${appUrl}/watch/boxset/12`);
+    await page
+      .getByText('An error occurred.')
+      .filter({ visible: true })
+      .waitFor({ timeout: 40_000 });
+    await page.goto(`${appUrl}/watch/boxsets`);
+    await page
+      .getByText('An error occured.')
+      .filter({ visible: true })
+      .waitFor({ timeout: 40_000 });
+    // The web has no pull: the error offers a retry, which brings the grid once the server answers.
+    await resetFaults();
+    await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+    await page.getByTestId('box-sets-grid').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  },
+);
 
 e2eTest('an advert without fill leaves the landing, label and all', async (page) => {
   await page.addInitScript(() => sessionStorage.setItem('kestrune.ads.fill', 'none'));

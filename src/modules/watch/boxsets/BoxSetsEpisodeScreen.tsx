@@ -26,7 +26,7 @@ export function BoxSetsEpisodeScreen() {
   const params = (route.params ?? {}) as { boxsetId?: unknown; videoId?: unknown };
   const boxSetId = watchIdOf(params.boxsetId);
   const videoId = watchIdOf(params.videoId);
-  const { data, isError, isLoading } = useGetWatchVideoBoxSets(boxSetId, videoId);
+  const { data, isError, isLoading, refetch } = useGetWatchVideoBoxSets(boxSetId, videoId);
   const { playerRef, onFullScreenChange } = useVideoScreenPlayer();
   const recordKey = `${boxSetId}/${videoId}`;
 
@@ -34,7 +34,8 @@ export function BoxSetsEpisodeScreen() {
   const screenView = useMemo(() => data && episodeScreenViewParameters(data), [data]);
   useRecordScreenView(screenView, recordKey);
 
-  if (isError || boxSetId === undefined || videoId === undefined) return <WatchRecordError />;
+  if (boxSetId === undefined || videoId === undefined) return <WatchRecordError />;
+  if (isError) return <WatchRecordError onRetry={refetch} />;
   if (!data || isLoading) return <WatchRecordLoading />;
   return (
     <VideoScrollView testID="box-set-episode">

@@ -17,10 +17,11 @@ const LANDING_ERROR = 'An error occurred.';
 export function BoxSetsLandingPageScreen() {
   const route = useRoute();
   const id = watchIdOf((route.params as { id?: unknown } | undefined)?.id);
-  const { data, isError, isLoading } = useGetWatchBoxSetsLandingPage(id);
+  const { data, isError, isLoading, refetch } = useGetWatchBoxSetsLandingPage(id);
   useFocusChangeScreenTitle(data?.title || undefined, isLoading);
 
-  if (isError || id === undefined) return <WatchRecordError message={LANDING_ERROR} />;
+  if (id === undefined) return <WatchRecordError message={LANDING_ERROR} />;
+  if (isError) return <WatchRecordError message={LANDING_ERROR} onRetry={refetch} />;
   if (!data || isLoading) return <WatchRecordLoading />;
   return (
     <VideoScrollView testID="box-set-landing">

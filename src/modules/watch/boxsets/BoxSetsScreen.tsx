@@ -11,13 +11,13 @@ const keyOf = (boxSet: BoxSetSummary) => boxSet.key;
 
 /** Every box set, two posters to a row. */
 export function BoxSetsScreen() {
-  const { data, isError, isLoading } = useGetBoxSets();
+  const { data, isError, isLoading, refetch } = useGetBoxSets();
   const renderItem = useCallback(
     (item: ListRenderItemInfo<BoxSetSummary>) => <BoxCard item={item} />,
     [],
   );
 
-  if (isError) return <WatchRecordError />;
+  if (isError) return <WatchRecordError onRetry={refetch} />;
   if (!data || isLoading) return <WatchRecordLoading />;
   return (
     <BoxSetsGrid testID="box-sets-grid" data={data} keyExtractor={keyOf} renderItem={renderItem} />

@@ -21,7 +21,7 @@ export function VideoScreen() {
   const { t } = useTranslation();
   const route = useRoute();
   const { videoId, playlistId } = videoIdsOf((route.params ?? {}) as VideoParams);
-  const { data, isError, isLoading } = useGetWatchVideo(videoId, playlistId);
+  const { data, isError, isLoading, refetch } = useGetWatchVideo(videoId, playlistId);
   const recordKey = `${videoId}/${playlistId}`;
   const { playerRef, onFullScreenChange } = useVideoScreenPlayer();
 
@@ -30,7 +30,8 @@ export function VideoScreen() {
   useRecordScreenView(screenView, recordKey);
 
   // Without an id there is nothing to ask the server for.
-  if (isError || videoId === undefined) return <WatchRecordError />;
+  if (videoId === undefined) return <WatchRecordError />;
+  if (isError) return <WatchRecordError onRetry={refetch} />;
   if (!data || isLoading) return <WatchRecordLoading />;
 
   const hasEpisodes = data.episodes.length > 0;

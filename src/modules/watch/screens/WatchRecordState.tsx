@@ -1,13 +1,26 @@
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { ErrorView } from '@/components/ErrorView';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { Colors } from '@/theme';
 
+export interface WatchRecordErrorProps {
+  message?: string;
+  /** Asks again; on the web, which has no pull, a button offers it. */
+  onRetry?: () => unknown;
+}
+
 /** The error text of a Watch screen whose record could not be had. */
-export function WatchRecordError({ message = 'An error occured.' }: { message?: string }) {
+export function WatchRecordError({
+  message = 'An error occured.',
+  onRetry,
+}: WatchRecordErrorProps) {
   return (
     <CenterContainerWithFlexView>
-      <ErrorView testID="watch-record-error" message={message} />
+      <ErrorView
+        testID="watch-record-error"
+        message={message}
+        onRetry={onRetry && webRetry(() => void onRetry())}
+      />
     </CenterContainerWithFlexView>
   );
 }
