@@ -2,13 +2,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { deprecatedHttpClient, Endpoints } from '@/api/httpClients';
+import { Endpoints } from '@/api/httpClients';
 import { firebaseRecords, reset as resetFirebase } from '@/platform/firebase';
 import { PROPERTY_RUNS, PROPERTY_TIMEOUT_MS, recordFrom } from '@/test/recordArbitraries';
-import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { serveRecord, servedRecord } from '@/test/sampleRecords';
 
 import { LatestStackScreen } from '../LatestStackScreen';
 
@@ -18,7 +17,7 @@ const SENTINEL = 'Quendra beat Harlow Vale 2-1 at Tolbary Park';
 let served: { content: unknown[] } & Record<string, unknown>;
 
 beforeAll(async () => {
-  served = (await deprecatedHttpClient.get(Endpoints.getLatest)).data;
+  served = await servedRecord(Endpoints.getLatest);
 });
 
 describe('the feed with records of any shape', () => {
@@ -35,11 +34,7 @@ describe('the feed with records of any shape', () => {
         fc.asyncProperty(items, async (content) => {
           resetFirebase();
           const body = { ...served, next: null, content: [sentinel, ...content] };
-          sampleServer.use(
-            http.get('*/v2/latest', () =>
-              HttpResponse.json(JSON.parse(JSON.stringify(body)) as JsonBodyType),
-            ),
-          );
+          serveRecord('*/v2/latest', body);
           const { unmount } = await renderWithProviders(
             <NavigationContainer>
               <Drawer.Navigator screenOptions={{ headerShown: false }}>

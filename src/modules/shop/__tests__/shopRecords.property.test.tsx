@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { deprecatedHttpClient, Endpoints } from '@/api/httpClients';
-import { sampleServer } from '@/test/msw';
+import { Endpoints } from '@/api/httpClients';
 import { fieldsFrom, PROPERTY_RUNS, PROPERTY_TIMEOUT_MS } from '@/test/recordArbitraries';
 import { renderWithProviders } from '@/test/render';
+import { serveRecord, servedRecord } from '@/test/sampleRecords';
 
 import { ShopScreen } from '../ShopScreen';
 
@@ -16,7 +15,7 @@ const Stack = createNativeStackNavigator();
 let served: Record<string, unknown> & { lists: unknown[] };
 
 beforeAll(async () => {
-  served = (await deprecatedHttpClient.get(Endpoints.getShop)).data;
+  served = await servedRecord(Endpoints.getShop);
 });
 
 describe('the shop with a page of any shape', () => {
@@ -28,11 +27,7 @@ describe('the shop with a page of any shape', () => {
           // The first list stays well formed among the rest.
           const lists = Array.isArray(shop.lists) ? shop.lists : [];
           const body = { ...shop, lists: [served.lists[0], ...lists] };
-          sampleServer.use(
-            http.get('*/shop', () =>
-              HttpResponse.json(JSON.parse(JSON.stringify(body)) as JsonBodyType),
-            ),
-          );
+          serveRecord('*/shop', body);
           const { unmount } = await renderWithProviders(
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -2,12 +2,11 @@ import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-na
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { deprecatedHttpClient, Endpoints } from '@/api/httpClients';
-import { sampleServer } from '@/test/msw';
+import { Endpoints } from '@/api/httpClients';
 import { fieldsFrom, PROPERTY_RUNS, PROPERTY_TIMEOUT_MS } from '@/test/recordArbitraries';
 import { createTestQueryClient, TestProviders } from '@/test/render';
+import { serveRecord, servedRecord } from '@/test/sampleRecords';
 
 import { DrawerContent } from '../DrawerContent';
 
@@ -20,7 +19,7 @@ const props = {
 let served: Record<string, unknown> & { menu: unknown[] };
 
 beforeAll(async () => {
-  served = (await deprecatedHttpClient.get(Endpoints.getDrawerMenu)).data;
+  served = await servedRecord(Endpoints.getDrawerMenu);
 });
 
 describe('the drawer with a menu of any shape', () => {
@@ -32,11 +31,7 @@ describe('the drawer with a menu of any shape', () => {
           // One row stays well formed among the rest.
           const rows = Array.isArray(menu.menu) ? menu.menu : [];
           const body = { ...menu, menu: [served.menu[0], ...rows] };
-          sampleServer.use(
-            http.get('*/Navigation/Drawer', () =>
-              HttpResponse.json(JSON.parse(JSON.stringify(body)) as JsonBodyType),
-            ),
-          );
+          serveRecord('*/Navigation/Drawer', body);
           const { unmount } = await render(
             <TestProviders queryClient={createTestQueryClient()}>
               <NavigationContainer>

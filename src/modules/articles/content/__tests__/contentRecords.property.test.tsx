@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import { deprecatedHttpClient, Endpoints } from '@/api/httpClients';
+import { Endpoints } from '@/api/httpClients';
 import { firebaseRecords, reset as resetFirebase } from '@/platform/firebase';
 import { page, paragraph, text } from '@/test/contentNodes';
 import { PROPERTY_RUNS, PROPERTY_TIMEOUT_MS, recordFrom } from '@/test/recordArbitraries';
 import { renderInPage } from '@/test/renderInContentPage';
+import { servedRecord } from '@/test/sampleRecords';
 
 import { ContentRenderer } from '../ContentRenderer';
 import type { ContentModule } from '../ContentNode';
@@ -16,7 +17,7 @@ const SENTINEL = 'The last paragraph of the page';
 let served: { content: { content: unknown[] } };
 
 beforeAll(async () => {
-  served = (await deprecatedHttpClient.get(`${Endpoints.baseUrl}/generic/privacy-policy`)).data;
+  served = await servedRecord(`${Endpoints.baseUrl}/generic/privacy-policy`);
 });
 
 describe('the content renderer with nodes of any shape', () => {
