@@ -18,3 +18,4 @@ export {
   KICKOFF_TIME_PATTERN,
   kickoffText,
 } from './kickoffText';
+export { ClosedMatchRow, type ClosedMatchRowProps } from './ClosedMatchRow';
