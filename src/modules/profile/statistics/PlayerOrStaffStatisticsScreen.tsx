@@ -23,7 +23,8 @@ export function PlayerOrStaffStatisticsScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<{ key: string; name: string; params?: { id?: unknown } }>();
   const id = params?.id;
-  const { data: overview } = useGetProfileOverview(id);
+  const overviewQuery = useGetProfileOverview(id);
+  const overview = overviewQuery.data;
   const filters = useGetStatsFilters(id);
   const { handleRefresh, isRefetchingFromFocus } = useRefetchOnFocus(filters.refetch);
   useLogProfileTabAnalytics(id, 'Statistics');
@@ -31,7 +32,8 @@ export function PlayerOrStaffStatisticsScreen() {
   const stats = filters.data;
 
   let body;
-  if (filters.isLoading) {
+  // The overview decides whether there are statistics at all; until it is known, they load.
+  if (filters.isLoading || (overviewQuery.isPending && overviewQuery.isFetching)) {
     body = (
       <ActivityIndicatorContainer testID="stats-loading">
         <ActivityIndicator size="large" color={Colors.midGrey} />

@@ -9,7 +9,7 @@ import { resetSampleApp, sampleApp, sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
 import { PlayerOrStaffStatisticsScreen } from '../PlayerOrStaffStatisticsScreen';
-import { statsQueryKey } from '../useGetProfileStatsDetail';
+import { fetch as fetchStats, statsQueryKey } from '../useGetProfileStatsDetail';
 import { profileGenderOf } from '../useGetStatsFilters';
 
 const Stack = createNativeStackNavigator();
@@ -65,6 +65,11 @@ describe('statistics keys and gender', () => {
     [{ competitionId: 'abc' }, ['stats', '42', { competitionId: 'abc' }]],
   ])('requesting %p keys %p', (request, key) => {
     expect(statsQueryKey('42', request)).toEqual(key);
+  });
+
+  it('sends no id that is not a number, while the key keeps it', async () => {
+    await fetchStats('42', { competitionId: 'abc', seasonId: '2025' });
+    expect(statsRequests()).toEqual(['/Profile/42/Stats?seasonId=2025']);
   });
 
   it.each([
