@@ -154,6 +154,26 @@ describe('Results', () => {
     ]);
   });
 
+  it('logs a competition pick with the competition in force before it', async () => {
+    await renderResults();
+    await pick(0, 2);
+    await waitFor(() =>
+      expect(resultRequests()).toContain(
+        '/teams/42/results?page=1&pageSize=20&competitionId=5&seasonId=2',
+      ),
+    );
+    const clicks = firebaseRecords().events.filter(
+      (event) => event.name === 'qdr_app_navigation_click',
+    );
+    expect(clicks.map((event) => event.parameters)).toEqual([
+      expect.objectContaining({
+        qdr_button_link: 'Premier League',
+        qdr_button_name: 'competition selector',
+        qdr_login_social: 'google',
+      }),
+    ]);
+  });
+
   it('asks for the new team without filters in the draw after a team change, then with them', async () => {
     const { showTeam } = await renderResults({ seasonId: '1' });
     resetSampleApp();
