@@ -13,6 +13,7 @@ interface State {
   userId?: string;
   profile: EngagementProfile;
   customAttributes: Record<string, CustomAttributeValue>;
+  customAttributeArrays: Record<string, string[]>;
   events: { name: string; properties?: Record<string, unknown> }[];
   pushSubscription?: NotificationSubscriptionType;
   flushes: number;
@@ -33,6 +34,7 @@ function freshState(): State {
     calls: [],
     profile: {},
     customAttributes: {},
+    customAttributeArrays: {},
     events: [],
     flushes: 0,
     installTrackingId: newInstallTrackingId(),
@@ -99,6 +101,11 @@ export const engagement: EngagementService = {
     received('setCustomUserAttribute', [name, value]);
     if (isText(name) && name !== '') state.customAttributes[name] = value;
   },
+  addToCustomUserAttributeArray(name, value) {
+    received('addToCustomUserAttributeArray', [name, value]);
+    if (!isText(name) || name === '' || !isText(value)) return;
+    state.customAttributeArrays[name] = [...(state.customAttributeArrays[name] ?? []), value];
+  },
   logCustomEvent(name, properties) {
     received('logCustomEvent', properties === undefined ? [name] : [name, properties]);
     if (isText(name) && name !== '') {
@@ -139,6 +146,9 @@ export function engagementRecords(): EngagementRecords {
     calls: state.calls.map((entry) => ({ ...entry, args: [...entry.args] })),
     profile: { ...state.profile },
     customAttributes: { ...state.customAttributes },
+    customAttributeArrays: Object.fromEntries(
+      Object.entries(state.customAttributeArrays).map(([name, values]) => [name, [...values]]),
+    ),
     events: state.events.map((event) => ({ ...event })),
   };
 }

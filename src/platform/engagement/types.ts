@@ -24,6 +24,8 @@ export interface EngagementService {
   setCountry(country: string): void;
   setLanguage(language: string): void;
   setCustomUserAttribute(name: string, value: CustomAttributeValue): void;
+  /** Adds a value to a list attribute of the user's profile. */
+  addToCustomUserAttributeArray(name: string, value: string): void;
   logCustomEvent(name: string, properties?: Record<string, unknown>): void;
   setPushNotificationSubscriptionType(type: NotificationSubscriptionType): void;
   /** Sends pending data at once. */
@@ -56,6 +58,7 @@ export interface EngagementRecords {
   userId?: string;
   profile: Readonly<EngagementProfile>;
   customAttributes: Readonly<Record<string, CustomAttributeValue>>;
+  customAttributeArrays: Readonly<Record<string, readonly string[]>>;
   events: readonly { name: string; properties?: Record<string, unknown> }[];
   pushSubscription?: NotificationSubscriptionType;
   flushes: number;

@@ -23,7 +23,8 @@ export function useSubmitAnswers(answers: PlayPredictorAnswers, fixtureId: strin
     mutationFn: () => submitAnswers(fixtureId, answers),
   });
   return {
-    mutate: () => mutation.mutate(),
+    /** Posts; `onSuccess` runs once when this submission succeeds. */
+    mutate: (options?: { onSuccess?: () => void }) => mutation.mutate(undefined, options),
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
   };

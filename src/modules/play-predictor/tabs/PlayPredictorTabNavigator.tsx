@@ -13,6 +13,7 @@ import { useSelectedTeamId } from '@/state/team';
 
 import { useGetPlayPredictorLeaderboard } from '../api/useGetPlayPredictorLeaderboard';
 import { useGetPlayPredictorResults } from '../api/useGetPlayPredictorResults';
+import { PlayPredictorQuizScreen } from '../quiz/PlayPredictorQuizScreen';
 import type {
   PlayPredictorStackParamList,
   PlayPredictorTopTabParamList,
@@ -45,7 +46,7 @@ export function PlayPredictorTabNavigator() {
       <TopTabs.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         <TopTabs.Screen
           name={AppRoute.PPQuiz}
-          component={StandInScreen}
+          component={PlayPredictorQuizScreen}
           initialParams={{
             hasMenuIcon: true,
             analyticsParams: params.analyticsParams,

@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     fontSize: 30,
     textAlign: 'center',
     padding: 0,
-    minWidth: 40,
+    width: 80,
   },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-
-import { ContainerView } from '@/components/styled';
+import { View } from 'react-native';
 
 import { useTimeFormatterWithDate } from '../../date/useTimeFormatterWithDate';
 import {
@@ -39,7 +38,7 @@ export function Question1({
   };
 
   return (
-    <ContainerView testID="question-1">
+    <View testID="question-1">
       <Heading3Center>{data.predictionOne.question}</Heading3Center>
       <CompetitionTextCenter>{data.competition}</CompetitionTextCenter>
       <NormalTextCenter>{date}</NormalTextCenter>
@@ -59,6 +58,6 @@ export function Question1({
           {!!data.awayTeam.logo && <TeamLogo source={{ uri: data.awayTeam.logo }} />}
         </Col5Center>
       </SpinnerContainer>
-    </ContainerView>
+    </View>
   );
 }

@@ -1,0 +1,29 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const SubmitContainer = styled.View`
+  height: 240px;
+`;
+
+export const CountDownRow = styled.View`
+  align-items: center;
+  margin-top: 10px;
+`;
+
+export const SmallText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 14px;
+`;
+
+export const TimerText = styled.Text`
+  color: ${Colors.white};
+  font-family: ${Fonts.QuendraBasisBold};
+  font-size: 30px;
+`;
+
+export const SubmitButtonContainer = styled.View`
+  margin-top: 50px;
+  align-items: center;
+`;

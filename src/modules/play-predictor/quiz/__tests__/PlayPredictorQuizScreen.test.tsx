@@ -1,0 +1,162 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { engagementRecords } from '@/platform/engagement';
+import { firebaseRecords } from '@/platform/firebase';
+import { SelectedTeamContext, type SelectedTeamContextValue } from '@/state/team';
+import { captureAppState } from '@/test/appStateEvents';
+import { renderWithProviders } from '@/test/render';
+import { signInStateReady, signInToAppServer, WithSignInState } from '@/test/signedIn';
+
+import { resetPlayPredictor } from '../../../../../sample-server/routes/playPredictor';
+import { sampleApp } from '@/test/msw';
+import { PlayPredictorTabNavigator } from '../../tabs/PlayPredictorTabNavigator';
+
+let selection: Partial<SelectedTeamContextValue> = {};
+
+function SelectedTeam({ children, fixture }: { children: ReactNode; fixture: string }) {
+  const [fixtureId, setFixtureId] = useState<string | number | undefined>(fixture);
+  const value = useMemo(
+    () => ({ teamId: 42, teamName: 'Quendra Men', fixtureId, selectFixture: setFixtureId }),
+    [fixtureId],
+  );
+  useEffect(() => {
+    selection = value;
+  });
+  return <SelectedTeamContext.Provider value={value}>{children}</SelectedTeamContext.Provider>;
+}
+
+const Stack = createNativeStackNavigator();
+const analyticsParams = { qdr_match_id: '92002', qdr_section_l1: 'Quendra Men' };
+
+async function renderQuiz({
+  fixture = '92002',
+  signedIn = true,
+  deepLink,
+}: { fixture?: string; signedIn?: boolean; deepLink?: object } = {}) {
+  const result = await renderWithProviders(
+    <WithSignInState>
+      <SelectedTeam fixture={fixture}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="PPTopTabNav"
+              component={PlayPredictorTabNavigator}
+              initialParams={{ analyticsParams, deepLink }}
+            />
+            <Stack.Screen name="AuthStack">{() => <Text>Auth stack</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SelectedTeam>
+    </WithSignInState>,
+  );
+  await signInStateReady();
+  if (signedIn) await signInToAppServer('uid-anan');
+  return result;
+}
+
+async function admin(method: string, body?: unknown) {
+  const res = await fetch('http://127.0.0.1:4010/__admin/playpredictor', {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as Promise<Record<string, unknown>>;
+}
+
+const events = (name: string) => firebaseRecords().events.filter((event) => event.name === name);
+const submitButton = () =>
+  screen.findByRole('button', { name: 'SUBMIT YOUR ANSWERS' }, { timeout: 4000 });
+
+beforeEach(() => {
+  resetPlayPredictor();
+});
+
+describe('the quiz', () => {
+  it('invites a signed-out supporter to log in', async () => {
+    await renderQuiz({ signedIn: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'LOG IN / CREATE ACCOUNT' }));
+    expect(await screen.findByText('Auth stack')).toBeTruthy();
+  });
+
+  it('posts the defaults, logs the submission, adds the fixture to the attribute, then edits', async () => {
+    await renderQuiz();
+    await fireEvent.press(await submitButton());
+    expect(await screen.findByText('Your predictions have been submitted!')).toBeTruthy();
+    const { submissions } = (await admin('GET')) as {
+      submissions: Record<string, Record<string, unknown>>;
+    };
+    expect(submissions['92002']['uid-anan']).toEqual({
+      predictionOne: { homeValue: 0, awayValue: 0 },
+      predictionTwo: 7101,
+      predictionThree: 0,
+      predictionFour: 0,
+      predictionFive: 0,
+      predictionSix: { homeValue: 50, awayValue: 50 },
+      predictionSeven: 0,
+    });
+    expect(events('submit_match_predictor')).toHaveLength(1);
+    expect(events('submit_match_predictor')[0].parameters).toMatchObject(analyticsParams);
+    const year = new Date().getUTCFullYear();
+    expect(engagementRecords().customAttributeArrays).toEqual({
+      [`Predictor submitted Quendra Men ${year}`]: ['g2400192'],
+    });
+    expect(screen.getByTestId('quiz-overlay')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'EDIT PREDICTIONS' }));
+    expect(screen.queryByTestId('quiz-overlay')).toBeNull();
+    await fireEvent.press(await submitButton());
+    await waitFor(() => expect(events('edit_submit_match_predictor')).toHaveLength(1));
+    expect(events('submit_match_predictor')).toHaveLength(1);
+  });
+
+  it('posts what the controls show after a return to the foreground', async () => {
+    const appState = captureAppState();
+    await renderQuiz();
+    const [homeUp] = await screen.findAllByRole('button', { name: 'Up' });
+    await fireEvent.press(homeUp);
+    await act(async () => appState.emit('background', 'active'));
+    // The count-down is measured afresh and the record fetched again: the questions go, then come back.
+    await screen.findByTestId('quiz-loading');
+    await fireEvent.press(await submitButton());
+    await screen.findByText('Your predictions have been submitted!');
+    const { submissions } = (await admin('GET')) as {
+      submissions: Record<string, Record<string, unknown>>;
+    };
+    expect(submissions['92002']['uid-anan']).toMatchObject({
+      predictionOne: { homeValue: 0, awayValue: 0 },
+    });
+  });
+
+  it('shows a game past its closing as closed, missed', async () => {
+    await admin('POST', { fixtureId: '92002', minutesFromNow: 2 });
+    await renderQuiz();
+    expect(await screen.findByText('Game Closed')).toBeTruthy();
+    expect(
+      screen.getByText('Sorry you missed out. Watch this space to enter the next game.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SUBMIT YOUR ANSWERS' })).toBeNull();
+  });
+
+  it('moves a closed game on to the fixture the landing names for the team', async () => {
+    await admin('POST', { fixtureId: '93001', minutesFromNow: 2 });
+    // The men's link names 92002; a closed 93001 selected for the men moves on to it.
+    await renderQuiz({ fixture: '93001' });
+    await waitFor(() => expect(selection.fixtureId).toBe('92002'));
+    expect(await submitButton()).toBeTruthy();
+  });
+
+  it('jumps once to the tab a link names, when its record is there', async () => {
+    await renderQuiz({
+      deepLink: { navigateToTab: 'rules', options: { optionOne: '', optionTwo: '' } },
+    });
+    expect(
+      await screen.findByText('Entries close five minutes before kick-off.', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+  });
+});
+
+void sampleApp;
