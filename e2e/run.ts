@@ -56,6 +56,7 @@ async function main(): Promise<number> {
     await close(web);
     await close(sample);
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(`${outDir}.tmp`, { recursive: true, force: true });
   }
 }
 

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '../..');
@@ -9,6 +10,11 @@ export function exportWeb(
   env: Record<string, string>,
   label = 'web export',
 ) {
+  // The bundler keeps its transform cache under the system's temporary folder, shared by every
+  // export on the machine, and a cached module can hold another run's configuration (its sample
+  // server's address): each export gets a temporary folder of its own.
+  const tmpDir = `${outDir}.tmp`;
+  mkdirSync(tmpDir, { recursive: true });
   return new Promise<void>((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -24,7 +30,14 @@ export function exportWeb(
       {
         cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: {
+          ...process.env,
+          ...env,
+          TMPDIR: tmpDir,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
       },
     );
     let log = '';

@@ -142,12 +142,19 @@ describe('opening a game', () => {
     expect(screen.queryAllByText('Leaderboard')).toEqual([]);
   });
 
-  it.each<[string, Record<string, string>, Record<string, unknown> | null]>([
+  it.each<
+    [
+      string,
+      Record<string, string>,
+      { teamId: number; tab: string; deepLink: { navigateToTab: string; options: object } } | null,
+    ]
+  >([
     [
       'the men in capitals, to the leaderboard',
       { team: 'MENSTEAM', tab: 'leaderboard', optionTwo: 'x' },
       {
         teamId: 42,
+        tab: 'PPLeaderboard',
         deepLink: { navigateToTab: 'leaderboard', options: { optionOne: '', optionTwo: 'x' } },
       },
     ],
@@ -156,6 +163,7 @@ describe('opening a game', () => {
       { team: 'womensteam', tab: 'results' },
       {
         teamId: 43,
+        tab: 'PPResults',
         deepLink: { navigateToTab: 'results', options: { optionOne: '', optionTwo: '' } },
       },
     ],
@@ -171,8 +179,11 @@ describe('opening a game', () => {
     }
     await waitFor(() => expect(launches()).toHaveLength(1));
     expect(selection.teamId).toBe(opened.teamId);
-    expect(await screen.findByTestId('stand-in-route')).toBeTruthy();
-    expect(screen.getByText(`deepLink: ${JSON.stringify(opened.deepLink)}`)).toBeTruthy();
+    // The quiz carries the link on to its tab, with the link's options.
+    expect(await screen.findByText(opened.tab, {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      screen.getByText(`deepLinkOptions: ${JSON.stringify(opened.deepLink.options)}`),
+    ).toBeTruthy();
   });
 
   it('opens a fixture from the match hero once, leaving the team, and Back shows the landing', async () => {

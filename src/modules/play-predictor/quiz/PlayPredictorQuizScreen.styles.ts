@@ -2,8 +2,10 @@ import styled from 'styled-components/native';
 
 import { Sizes } from '@/theme';
 
+// Clipped: a tab's page must not reach over its neighbours or the header.
 export const QuizFrame = styled.View`
   flex: 1;
+  overflow: hidden;
   background-color: #111424;
 `;
 
@@ -17,6 +19,7 @@ export const QuizList = styled.ScrollView``;
 /** The packaged picture behind the log-in invitation, its content centred. */
 export const LoggedOutBgImg = styled.ImageBackground`
   flex: 1;
+  overflow: hidden;
   width: 100%;
   height: 100%;
   align-items: center;

@@ -43,7 +43,12 @@ export function PlayPredictorTabNavigator() {
 
   return (
     <TopTabsSafeArea>
-      <TopTabs.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
+      {/* Back leaves the game for its landing, whichever tab is shown. */}
+      <TopTabs.Navigator
+        screenLayout={screenLayout}
+        screenOptions={screenOptions}
+        backBehavior="none"
+      >
         <TopTabs.Screen
           name={AppRoute.PPQuiz}
           component={PlayPredictorQuizScreen}
