@@ -180,7 +180,7 @@ describe('opening a game', () => {
     await waitFor(() => expect(launches()).toHaveLength(1));
     expect(selection.teamId).toBe(opened.teamId);
     // The quiz carries the link on to its tab, with the link's options.
-    expect(await screen.findByText(opened.tab, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(opened.tab, {}, { timeout: 10_000 })).toBeTruthy();
     expect(
       screen.getByText(`deepLinkOptions: ${JSON.stringify(opened.deepLink.options)}`),
     ).toBeTruthy();

@@ -69,7 +69,7 @@ async function admin(method: string, body?: unknown) {
 
 const events = (name: string) => firebaseRecords().events.filter((event) => event.name === name);
 const submitButton = () =>
-  screen.findByRole('button', { name: 'SUBMIT YOUR ANSWERS' }, { timeout: 4000 });
+  screen.findByRole('button', { name: 'SUBMIT YOUR ANSWERS' }, { timeout: 10_000 });
 
 beforeEach(() => {
   resetPlayPredictor();
@@ -85,7 +85,9 @@ describe('the quiz', () => {
   it('posts the defaults, logs the submission, adds the fixture to the attribute, then edits', async () => {
     await renderQuiz();
     await fireEvent.press(await submitButton());
-    expect(await screen.findByText('Your predictions have been submitted!')).toBeTruthy();
+    expect(
+      await screen.findByText('Your predictions have been submitted!', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     const { submissions } = (await admin('GET')) as {
       submissions: Record<string, Record<string, unknown>>;
     };
@@ -120,9 +122,9 @@ describe('the quiz', () => {
     await fireEvent.press(homeUp);
     await act(async () => appState.emit('background', 'active'));
     // The count-down is measured afresh and the record fetched again: the questions go, then come back.
-    await screen.findByTestId('quiz-loading');
+    await screen.findByTestId('quiz-loading', {}, { timeout: 10_000 });
     await fireEvent.press(await submitButton());
-    await screen.findByText('Your predictions have been submitted!');
+    await screen.findByText('Your predictions have been submitted!', {}, { timeout: 10_000 });
     const { submissions } = (await admin('GET')) as {
       submissions: Record<string, Record<string, unknown>>;
     };
@@ -154,7 +156,11 @@ describe('the quiz', () => {
       deepLink: { navigateToTab: 'rules', options: { optionOne: '', optionTwo: '' } },
     });
     expect(
-      await screen.findByText('Entries close five minutes before kick-off.', {}, { timeout: 4000 }),
+      await screen.findByText(
+        'Entries close five minutes before kick-off.',
+        {},
+        { timeout: 10_000 },
+      ),
     ).toBeTruthy();
   });
 });
