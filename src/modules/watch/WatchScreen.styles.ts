@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 import type { WatchHomeItem } from './types';
 
@@ -21,14 +21,14 @@ export const DefaultView = styled.View`
 `;
 
 export const DefaultText = styled.Text`
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   text-align: center;
   font-family: ${Fonts.QuendraBasisBold};
   color: ${Colors.quendraBlue.base};
 `;
 
 export const CarouselFeaturedHeroWrap = styled.View`
-  margin-bottom: 16px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 export const CarouselPaginationWrap = styled.View`

@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 export const EpisodeDetailsView = styled.View`
-  padding-top: 32px;
+  padding-top: ${sizes.xLarge}px;
   padding-bottom: 58px;
   background-color: ${Colors.black};
 `;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const BOX_HERO_SIDE = Sizes.screen.width;
 
@@ -17,7 +17,7 @@ export const BoxHeroGradient = styled(LinearGradient)`
 
 export const BoxHeroTypeText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   letter-spacing: 4px;
   text-transform: uppercase;
@@ -26,7 +26,7 @@ export const BoxHeroTypeText = styled.Text`
 
 export const BoxHeroTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   color: ${Colors.white};
 `;
@@ -38,7 +38,7 @@ export const BoxHeroPanelView = styled.View`
 
 export const BoxHeroEpisodesText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   margin-top: 20px;
   color: ${Colors.white};
@@ -46,14 +46,14 @@ export const BoxHeroEpisodesText = styled.Text`
 
 export const BoxHeroReleasedText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
   color: ${Colors.white};
 `;
 
 export const BoxHeroDescriptionText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   margin: 16px 0 58px;
   color: ${Colors.white};

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Sizes } from '@/theme';
+import { Colors, Sizes, sizes } from '@/theme';
 
 import type { BoxSetSummary } from '../types';
 
@@ -22,5 +22,5 @@ export const BoxCardCellView = styled.View`
 `;
 
 export const BoxCardTouchable = styled.TouchableOpacity`
-  margin: 8px;
+  margin: ${sizes.small}px;
 `;

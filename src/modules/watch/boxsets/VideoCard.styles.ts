@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const NEXT_CARD_WIDTH = Sizes.screen.width - 32;
 export const NEXT_CARD_HEIGHT = NEXT_CARD_WIDTH / 1.778;
@@ -28,22 +28,22 @@ export const PlayBadgeImage = styled.Image`
 
 export const CardTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 18px;
-  margin-top: 8px;
+  font-size: ${fontSizes.xLarge}px;
+  margin-top: ${sizes.small}px;
   color: ${Colors.black};
 `;
 
 export const CardSummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   color: ${Colors.black};
 `;
 
 export const CardDurationText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
-  margin-top: 4px;
+  font-size: ${fontSizes.small}px;
+  margin-top: ${sizes.xSmall}px;
   color: ${Colors.black};
 `;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const DETAILS_HEIGHT = 230;
 
@@ -26,7 +26,7 @@ export const HeroHeadingView = styled.View`
 
 export const SubtitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
   letter-spacing: 4px;
   text-transform: uppercase;
@@ -35,7 +35,7 @@ export const SubtitleText = styled.Text`
 
 export const HeroTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   color: ${Colors.white};
 `;
@@ -48,7 +48,7 @@ export const WrapDetails = styled.View`
 
 export const DescriptionText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   margin: 4px 0 20px;
   color: ${Colors.white};
@@ -60,16 +60,16 @@ export const DetailsFootView = styled.View`
 
 export const EpisodesText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   color: ${Colors.white};
 `;
 
 export const ReleasedText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   color: ${Colors.white};
 `;
 
@@ -84,7 +84,7 @@ export const CtaPressable = styled.Pressable`
 
 export const CtaText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 16px;
   color: ${Colors.white};
 `;

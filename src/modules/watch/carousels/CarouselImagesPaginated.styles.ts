@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Sizes } from '@/theme';
+import { Colors, Sizes, sizes } from '@/theme';
 
 export const RelatedCarouselContainer = styled.View`
   width: ${Sizes.screen.width}px;
@@ -14,7 +14,7 @@ export const PaginationBandView = styled.View`
   right: 0;
   bottom: 0;
   height: 64px;
-  padding-top: 24px;
+  padding-top: ${sizes.large}px;
   flex-direction: row;
   justify-content: center;
   background-color: transparent;

@@ -1,25 +1,25 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const EPISODE_WIDTH = Sizes.screen.width / 1.25;
 export const EPISODE_HEIGHT = EPISODE_WIDTH / 1.778;
 export const EPISODE_SLOT_WIDTH = EPISODE_WIDTH + 16;
 
 export const CarouselVideoView = styled.View`
-  margin-left: 16px;
+  margin-left: ${sizes.medium}px;
 `;
 
 export const WatchNextText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   margin: 24px 0 16px;
   color: ${Colors.quendraBlue.base};
 `;
 
 export const EpisodePressable = styled.Pressable`
   width: ${EPISODE_SLOT_WIDTH}px;
-  padding-right: 16px;
+  padding-right: ${sizes.medium}px;
 `;
 
 export const EpisodeBarView = styled.View`
@@ -39,15 +39,15 @@ export const EpisodeBadgeImage = styled.Image`
 
 export const EpisodeTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
-  margin-top: 8px;
+  font-size: ${fontSizes.xLarge}px;
+  margin-top: ${sizes.small}px;
   color: ${Colors.black};
 `;
 
 export const EpisodeTypeText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
-  margin-top: 4px;
+  font-size: ${fontSizes.body}px;
+  margin-top: ${sizes.xSmall}px;
   text-transform: uppercase;
   color: ${Colors.black};
 `;

@@ -1,18 +1,18 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const HeadingPressable = styled.Pressable`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  margin-right: 24px;
+  margin-right: ${sizes.large}px;
 `;
 
 export const HeadingText = styled.Text`
   flex-shrink: 1;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   margin: 24px 0 16px;
   color: ${Colors.quendraBlue.base};
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const ROW_IMAGE_WIDTH = Sizes.screen.width / 2.3;
 export const ROW_IMAGE_HEIGHT = ROW_IMAGE_WIDTH / 1.778;
@@ -20,26 +20,26 @@ export const PlayBadgeImage = styled.Image`
 
 export const RowTextView = styled.View`
   flex: 1;
-  margin-left: 8px;
+  margin-left: ${sizes.small}px;
 `;
 
 export const RowTitleText = styled.Text<{ $videoPage: boolean }>`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${({ $videoPage }) => ($videoPage ? Colors.quendraBlue.base : Colors.black)};
 `;
 
 export const RowTypeText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
-  margin-top: 4px;
+  font-size: ${fontSizes.tiny}px;
+  margin-top: ${sizes.xSmall}px;
   text-transform: uppercase;
   color: ${Colors.darkGrey};
 `;
 
 export const RowDurationText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
-  margin-top: 4px;
+  font-size: ${fontSizes.small}px;
+  margin-top: ${sizes.xSmall}px;
   color: ${Colors.black};
 `;

@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const POSTER_WIDTH = Sizes.screen.width / 2.55;
 export const POSTER_HEIGHT = Sizes.screen.width / 2;
 export const POSTER_SLOT_WIDTH = POSTER_WIDTH + 16;
 
 export const CarouselWrap = styled.View`
-  margin-left: 16px;
+  margin-left: ${sizes.medium}px;
 `;
 
 export const PosterPressable = styled.Pressable`
@@ -16,7 +16,7 @@ export const PosterPressable = styled.Pressable`
 
 export const PosterTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   margin: 6px 16px 14px 0;
   color: ${Colors.quendraBlue.base};
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 
 export const DETAILS_WIDTH = Sizes.screen.width;
 export const DETAILS_VIDEO_HEIGHT = Sizes.screen.width / Sizes.ratio_16_9;
@@ -32,7 +32,7 @@ export const DetailsBackgroundImage = styled.Image`
 
 export const DetailsTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 36px;
   margin: 0 32px;
   color: ${Colors.white};
@@ -52,7 +52,7 @@ export const CategoryRowView = styled.View`
 
 export const CategoryText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   letter-spacing: 3px;
   text-transform: uppercase;
   color: ${Colors.yellow};
@@ -68,13 +68,13 @@ export const CategoryDotView = styled.View`
 
 export const ReleaseDateText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.white};
 `;
 
 export const DescriptionText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: ${DESCRIPTION_LINE_HEIGHT}px;
   margin: 0 32px;
   color: ${Colors.white};
@@ -82,7 +82,7 @@ export const DescriptionText = styled.Text`
 
 export const ReadMoreText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   margin: 8px 32px 0;
   text-decoration-line: underline;
@@ -108,7 +108,7 @@ export const TagPillView = styled.View`
 
 export const TagText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.white};
 `;
 

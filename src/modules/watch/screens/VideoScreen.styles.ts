@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const VideoScrollView = styled.ScrollView`
   flex: 1;
@@ -13,7 +13,7 @@ export const DetailsSpacerView = styled.View`
 
 export const SectionHeadingText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   margin: 24px 0 16px 16px;
   color: ${Colors.quendraBlue.base};
