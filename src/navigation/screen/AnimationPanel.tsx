@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
-interface AnimationPanelProps {
-  delay?: number;
-  /** Of the fade, in ms; the animation's own default when not given. */
-  duration?: number;
-  children?: ReactNode;
-}
+import type { AnimationPanelProps } from './AnimationPanelProps';
 
 /** Fades its children in while they slide down into place, once, after `delay` ms. */
 export function AnimationPanel({ delay = 0, duration, children }: AnimationPanelProps) {

@@ -132,91 +132,127 @@ export function EditProfileScreen() {
   const anyError = Object.values(errors).some(Boolean);
   const shownBirthText = birthEdited ? birthText : storedBirthText(profile);
 
+  // The date picker and the photo panel open over the form, outside its scrolling body.
   return (
-    <KeyboardAwareFormContainer>
-      {account ? (
+    <>
+      <KeyboardAwareFormContainer>
         <AnimationPanel delay={200}>
-          <ProfilePhotoEditor
-            photo={profilePhotoAddress(account)}
-            uploading={photoMenu.uploading}
-            onEdit={photoMenu.openMenu}
-            onRemove={photoMenu.removePhoto}
+          {account ? (
+            <ProfilePhotoEditor
+              photo={profilePhotoAddress(account)}
+              uploading={photoMenu.uploading}
+              onEdit={photoMenu.openMenu}
+              onRemove={photoMenu.removePhoto}
+            />
+          ) : null}
+        </AnimationPanel>
+        <AnimationPanel delay={300}>
+          <FloatingLabelTextInput
+            value={email}
+            onChangeText={setEmail}
+            fieldLabel={t('Auth.EmailAddress')}
+            isError={errors.email}
+            isFocused={focused === 'email'}
+            onFocus={() => setFocused('email')}
+            onBlur={() => blurred('email', !emailIsValid(email))}
+            keyboardType="email-address"
+            autoCapitalize="none"
           />
         </AnimationPanel>
-      ) : null}
-      <AnimationPanel delay={300}>
-        <FloatingLabelTextInput
-          value={email}
-          onChangeText={setEmail}
-          fieldLabel={t('Auth.EmailAddress')}
-          isError={errors.email}
-          isFocused={focused === 'email'}
-          onFocus={() => setFocused('email')}
-          onBlur={() => blurred('email', !emailIsValid(email))}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-      </AnimationPanel>
-      <FieldGapView />
-      <AnimationPanel delay={400}>
-        <FloatingLabelTextInput
-          value={firstName}
-          onChangeText={setFirstName}
-          fieldLabel={t('Auth.FirstName')}
-          isError={errors.firstName}
-          isFocused={focused === 'firstName'}
-          onFocus={() => setFocused('firstName')}
-          onBlur={() => blurred('firstName', !nameIsValid(firstName))}
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameRef.current?.focus()}
-        />
-      </AnimationPanel>
-      <FieldGapView />
-      <AnimationPanel delay={500}>
-        <FloatingLabelTextInput
-          ref={lastNameRef}
-          value={lastName}
-          onChangeText={setLastName}
-          fieldLabel={t('Auth.LastName')}
-          isError={errors.lastName}
-          isFocused={focused === 'lastName'}
-          onFocus={() => setFocused('lastName')}
-          onBlur={() => blurred('lastName', !nameIsValid(lastName))}
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => setPickerOpen(true)}
-        />
-      </AnimationPanel>
-      <FieldGapView />
-      <AnimationPanel delay={600}>
-        <FloatingLabelTextInput
-          value={shownBirthText}
-          onChangeText={onBirthText}
-          fieldLabel={t('Auth.DateOfBirth')}
-          isError={errors.birthDate}
-          isFocused={focused === 'birthDate'}
-          onFocus={() => {
-            setFocused('birthDate');
-            setPickerOpen(true);
-          }}
-          onBlur={() => blurred('birthDate')}
-          mask="99-99-9999"
-          maskType="date"
-          keyboardType="numeric"
-          showSoftInputOnFocus={false}
-          rightComponent={
-            <CalendarTouchable
-              accessibilityRole="button"
-              accessibilityLabel={t('Auth.DateOfBirth')}
-              onPress={() => setPickerOpen(true)}
-            >
-              <CalendarSvg />
-            </CalendarTouchable>
-          }
-        />
-      </AnimationPanel>
-      {tooYoung ? <ValidationRow validationText={t('Auth.SorryTooYoung')} /> : null}
+        <FieldGapView />
+        <AnimationPanel delay={400}>
+          <FloatingLabelTextInput
+            value={firstName}
+            onChangeText={setFirstName}
+            fieldLabel={t('Auth.FirstName')}
+            isError={errors.firstName}
+            isFocused={focused === 'firstName'}
+            onFocus={() => setFocused('firstName')}
+            onBlur={() => blurred('firstName', !nameIsValid(firstName))}
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+          />
+        </AnimationPanel>
+        <FieldGapView />
+        <AnimationPanel delay={500}>
+          <FloatingLabelTextInput
+            ref={lastNameRef}
+            value={lastName}
+            onChangeText={setLastName}
+            fieldLabel={t('Auth.LastName')}
+            isError={errors.lastName}
+            isFocused={focused === 'lastName'}
+            onFocus={() => setFocused('lastName')}
+            onBlur={() => blurred('lastName', !nameIsValid(lastName))}
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => setPickerOpen(true)}
+          />
+        </AnimationPanel>
+        <FieldGapView />
+        <AnimationPanel delay={600}>
+          <FloatingLabelTextInput
+            value={shownBirthText}
+            onChangeText={onBirthText}
+            fieldLabel={t('Auth.DateOfBirth')}
+            isError={errors.birthDate}
+            isFocused={focused === 'birthDate'}
+            onFocus={() => {
+              setFocused('birthDate');
+              setPickerOpen(true);
+            }}
+            onBlur={() => blurred('birthDate')}
+            mask="99-99-9999"
+            maskType="date"
+            keyboardType="numeric"
+            showSoftInputOnFocus={false}
+            rightComponent={
+              <CalendarTouchable
+                accessibilityRole="button"
+                accessibilityLabel={t('Auth.DateOfBirth')}
+                onPress={() => setPickerOpen(true)}
+              >
+                <CalendarSvg />
+              </CalendarTouchable>
+            }
+          />
+        </AnimationPanel>
+        {tooYoung ? <ValidationRow validationText={t('Auth.SorryTooYoung')} /> : null}
+        <FieldGapView />
+        <AnimationPanel delay={700}>
+          <SelectPicker
+            items={Countries}
+            value={country}
+            onValueChange={(value) => setCountry(typeof value === 'string' ? value : '')}
+            placeholder={null}
+            style={countrySelect}
+            Icon={countryIcon}
+            accessibilityLabel={t('Auth.Country')}
+          />
+        </AnimationPanel>
+        <FieldGapView />
+        <AnimationPanel delay={800}>
+          <FloatingLabelTextInput
+            value={mobile}
+            onChangeText={setMobile}
+            fieldLabel={t('Settings.MobileNumber')}
+            isFocused={focused === 'mobile'}
+            onFocus={() => setFocused('mobile')}
+            onBlur={() => blurred('mobile')}
+            keyboardType="numeric"
+          />
+        </AnimationPanel>
+        <FieldGapView />
+        <AnimationPanel delay={1000}>
+          <SubmitButton
+            title={t('Settings.SaveChanges')}
+            busy={saving}
+            enabled={!anyError}
+            onPress={() => void onSave()}
+          />
+        </AnimationPanel>
+      </KeyboardAwareFormContainer>
       <ModalDatePicker
         isVisible={pickerOpen}
         mode="date"
@@ -226,40 +262,7 @@ export function EditProfileScreen() {
         accessibilityLabel="date"
         accessibilityHint="date"
       />
-      <FieldGapView />
-      <AnimationPanel delay={700}>
-        <SelectPicker
-          items={Countries}
-          value={country}
-          onValueChange={(value) => setCountry(typeof value === 'string' ? value : '')}
-          placeholder={null}
-          style={countrySelect}
-          Icon={countryIcon}
-          accessibilityLabel={t('Auth.Country')}
-        />
-      </AnimationPanel>
-      <FieldGapView />
-      <AnimationPanel delay={800}>
-        <FloatingLabelTextInput
-          value={mobile}
-          onChangeText={setMobile}
-          fieldLabel={t('Settings.MobileNumber')}
-          isFocused={focused === 'mobile'}
-          onFocus={() => setFocused('mobile')}
-          onBlur={() => blurred('mobile')}
-          keyboardType="numeric"
-        />
-      </AnimationPanel>
-      <FieldGapView />
-      <AnimationPanel delay={1000}>
-        <SubmitButton
-          title={t('Settings.SaveChanges')}
-          busy={saving}
-          enabled={!anyError}
-          onPress={() => void onSave()}
-        />
-      </AnimationPanel>
       <MediaSelectionOptionsBottomSheet {...photoMenu.sheet} />
-    </KeyboardAwareFormContainer>
+    </>
   );
 }
