@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 import { normalize, scale } from '@/theme/scaling';
 
 // The standings module's parts; the League tables tab uses the first two.
@@ -25,7 +25,7 @@ export const LastUpdatedContainer = styled.View`
 
 export const LastUpdatedText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 14px;
   color: ${Colors.blackOpacity60};
 `;
@@ -86,7 +86,7 @@ export const LineCell = styled.View<{ flex: number; start?: boolean; inset?: num
 `;
 
 export const ArrowView = styled.View`
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
 `;
 
 export const CrestImage = styled(Image).attrs({

@@ -1,7 +1,7 @@
 import { SectionList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const SquadSectionList = styled(SectionList).attrs({
   contentContainerStyle: { paddingHorizontal: 16, paddingBottom: 32 },
@@ -11,7 +11,7 @@ export const SquadSectionList = styled(SectionList).attrs({
 ` as unknown as typeof SectionList;
 
 export const SponsorView = styled.View`
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 export const SectionTitleView = styled.View`
@@ -22,9 +22,9 @@ export const SectionTitleView = styled.View`
 export const SectionTitleText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   line-height: 30px;
-  margin-bottom: 8px;
+  margin-bottom: ${sizes.small}px;
 `;
 
 export const CardGapView = styled.View`

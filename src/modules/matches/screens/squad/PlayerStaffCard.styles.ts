@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const CardPressable = styled.Pressable`
   flex-direction: row;
   min-height: 88px;
   background-color: ${Colors.white};
   border-radius: 8px;
-  padding-left: 16px;
+  padding-left: ${sizes.medium}px;
   shadow-color: ${Colors.black};
   shadow-opacity: 0.15;
   shadow-radius: 2px;
@@ -24,14 +24,14 @@ export const TextColumnView = styled.View`
 export const NameLineText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
 `;
 
 export const SurnameText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   letter-spacing: 1.5px;
   text-transform: uppercase;
@@ -46,5 +46,5 @@ export const YellowBarView = styled.View`
 
 export const PictureView = styled.View`
   align-self: flex-end;
-  margin-right: 8px;
+  margin-right: ${sizes.small}px;
 `;
