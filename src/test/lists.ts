@@ -11,20 +11,17 @@ const WINDOW = { width: 390, height: 800 };
 export async function scrollListToEnd(list: TestInstance, rowHeight = 300) {
   const rows = Array.isArray(list.props.data) ? list.props.data.length : 0;
   const content = { width: WINDOW.width, height: Math.max(rows * rowHeight, WINDOW.height) };
-  await act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
-    fireEvent(list, 'contentSizeChange', content.width, content.height);
-  });
+  // Each event is wrapped in act by the library already; wrapping them again overlaps the two.
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+  await fireEvent(list, 'contentSizeChange', content.width, content.height);
   for (let frame = 0; frame < 5; frame += 1) {
-    await act(async () => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: content.height - WINDOW.height },
-          contentSize: content,
-          layoutMeasurement: WINDOW,
-        },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 60));
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content.height - WINDOW.height },
+        contentSize: content,
+        layoutMeasurement: WINDOW,
+      },
     });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { pinSampleClock } from '../../../../../../sample-server/clock';
 import { firebaseRecords } from '@/platform/firebase';
 import { AuthContext } from '@/state/AuthContext';
 import { SelectedTeamContext } from '@/state/team';
+import { scrollListToEnd } from '@/test/lists';
 import { resetSampleApp, sampleApp } from '@/test/msw';
 import { renderWithProviders, TestProviders } from '@/test/render';
 
@@ -121,7 +122,7 @@ describe('Results', () => {
 
   it('loads the next page from the end of the list', async () => {
     await renderResults();
-    await act(() => screen.getByTestId('results-list').props.onEndReached());
+    await scrollListToEnd(screen.getByTestId('results-list'));
     await waitFor(() =>
       expect(resultRequests()).toContain(
         '/teams/42/results?page=2&pageSize=20&competitionId=8&seasonId=2',
