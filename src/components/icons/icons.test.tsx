@@ -12,6 +12,7 @@ import {
   MenuSvg,
   PlaySvg,
   RightBlueSvg,
+  RightChevron,
   UpArrowSvg,
 } from '.';
 
@@ -30,6 +31,7 @@ const icons: [string, Icon, [number, number], [number, number]][] = [
   ['RightBlueSvg', RightBlueSvg, [16, 16], [21, 15]],
   ['LeftArrow', LeftArrow, [12, 12], [12, 12]],
   ['LeftChevron', LeftChevron, [10, 16], [10, 16]],
+  ['RightChevron', RightChevron, [10, 16], [10, 16]],
   ['DownArrowSvg', DownArrowSvg, [16, 10], [16, 10]],
   ['UpArrowSvg', UpArrowSvg, [16, 10], [16, 10]],
   ['BackArrowSvg', BackArrowSvg, [12, 19], [12, 19]],

@@ -16,6 +16,7 @@ export { PlaySolidSvg } from './PlaySolidSvg';
 export { PlaySvg } from './PlaySvg';
 export { RightArrow } from './RightArrow';
 export { RightBlueSvg } from './RightBlueSvg';
+export { RightChevron } from './RightChevron';
 export { RightSvg } from './RightSvg';
 export { ShareSvg } from './ShareSvg';
 export { ShopSvg } from './ShopSvg';

@@ -19,6 +19,7 @@ import type {
   PlayPredictorTopTabParamList,
   PlayPredictorTopTabsParams,
 } from '../PlayPredictorStackParamList';
+import { PlayPredictorResultsScreen } from './gameTabScreens';
 
 const TopTabs = createMaterialTopTabNavigator<PlayPredictorTopTabParamList>();
 
@@ -62,7 +63,7 @@ export function PlayPredictorTabNavigator() {
         {!!results && (
           <TopTabs.Screen
             name={AppRoute.PPResults}
-            component={StandInScreen}
+            component={PlayPredictorResultsScreen}
             initialParams={{ hasMenuIcon: true }}
             options={{ title: t('PlayPredictor.Results') }}
           />
