@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { AppRoute } from '@/navigation/AppRoute';
+import { NavigationOptions } from '@/navigation/header';
 import {
   ColumnistArticlesScreen,
   GalleryArticleScreen,
+  MatchDetails,
   NewsArticleScreen,
-} from '@/modules/articles/articleScreens';
-import { MatchDetails } from '@/modules/matches/matchScreens';
-import { VideoScreen } from '@/modules/watch/watchScreens';
-import { AppRoute } from '@/navigation/AppRoute';
-import { NavigationOptions } from '@/navigation/header';
+  VideoScreen,
+} from '@/navigation/lazyScreens';
 import { screenLayout } from '@/navigation/screen';
 
 import { LatestScreen } from './LatestScreen';

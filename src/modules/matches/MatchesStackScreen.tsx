@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
-import { GalleryArticleScreen, NewsArticleScreen } from '@/modules/articles/articleScreens';
+import { NewsArticleScreen } from '@/modules/articles/article';
+import { GalleryArticleScreen } from '@/modules/articles/gallery';
 import { VideoScreen } from '@/modules/watch/watchScreens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 import { screenLayout } from '@/navigation/screen';
 
 import type { MatchesStackParamList } from './MatchesStackParamList';
-import { MatchDetails } from './matchScreens';
+import { MatchDetails } from './screens/match-details/MatchDetails';
 import { TopTabNavigator } from './TopTabNavigator';
 import { useTeamFromLink } from './useTeamFromLink';
 

@@ -1,25 +1,8 @@
-import { lazyScreen } from '@/navigation/screen/lazyScreen';
-
-// The screens the settings open: each loads on first use, in a chunk of its own, so that the
-// settings screen itself draws without them.
-export const NotificationsScreen = lazyScreen(
-  () => import('./notifications/NotificationsScreen'),
-  'NotificationsScreen',
-);
-export const LanguageSettingsScreen = lazyScreen(
-  () => import('./language/LanguageSettingsScreen'),
-  'LanguageSettingsScreen',
-);
-export const ChangePasswordScreen = lazyScreen(
-  () => import('./changePassword/ChangePasswordScreen'),
-  'ChangePasswordScreen',
-);
-export const EditProfileScreen = lazyScreen(
-  () => import('./editProfile/EditProfileScreen'),
-  'EditProfileScreen',
-);
-export const DefaultTeamScreen = lazyScreen(
-  () => import('./defaultTeam/DefaultTeamScreen'),
-  'DefaultTeamScreen',
-);
-export const DebugScreen = lazyScreen(() => import('./debug/DebugScreen'), 'DebugScreen');
+// The screens the settings open. They come with the settings' own chunk: a chunk of their own
+// would put what they share with other screens (the form kit) back on the first route.
+export { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
+export { DebugScreen } from './debug/DebugScreen';
+export { DefaultTeamScreen } from './defaultTeam/DefaultTeamScreen';
+export { EditProfileScreen } from './editProfile/EditProfileScreen';
+export { LanguageSettingsScreen } from './language/LanguageSettingsScreen';
+export { NotificationsScreen } from './notifications/NotificationsScreen';

@@ -7,18 +7,16 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { AppNavigator } from '../AppNavigator';
 import { ScreensHistoryProvider } from '../screensHistory';
 
-// Under Jest an `import()` settles at once; here the stacks named below arrive only when a test
-// lets them, as a chunk does over the network.
-const mockHeld = new Map<string, (module: unknown) => void>();
+// Under Jest an `import()` settles at once; here the off-route chunk arrives only when a test lets
+// it, as it does over the network.
+const mockHeld: ((module: unknown) => void)[] = [];
 jest.mock('@/test/syncImport', () => {
   const actual = jest.requireActual('@/test/syncImport');
-  const heldExports = ['WatchStackScreen', 'MatchesStackScreen'];
   return {
     settledImport: (load: () => Record<string, unknown>) => {
       const module = load();
-      const name = heldExports.find((key) => key in module);
-      if (!name) return actual.settledImport(() => module);
-      return new Promise((resolve) => mockHeld.set(name, resolve));
+      if (!('WatchStackScreen' in module)) return actual.settledImport(() => module);
+      return new Promise((resolve) => mockHeld.push(resolve));
     },
   };
 });
@@ -32,10 +30,11 @@ jest.mock('@/modules/watch/screens/VideoScreen', () => ({
   VideoScreen: jest.requireActual('@/modules/standIn').StandInScreen,
 }));
 
-async function arrive(exportName: string, path: string) {
-  const release = mockHeld.get(exportName);
-  expect(release).toBeDefined();
-  await act(async () => release!(jest.requireActual(path)));
+/** Lets every load of the off-route chunk that is on its way arrive. */
+async function arrive() {
+  expect(mockHeld.length).toBeGreaterThan(0);
+  const module = jest.requireActual('@/navigation/offFirstRoute');
+  await act(async () => mockHeld.splice(0).forEach((release) => release(module)));
 }
 
 async function renderApp() {
@@ -68,7 +67,7 @@ describe('stacks that load on demand', () => {
     expect(screen.getByTestId('tab-MatchesStack')).toBeSelected();
     expect(screenViews()).toEqual(['Latest']);
 
-    await arrive('MatchesStackScreen', '@/modules/matches/MatchesStackScreen');
+    await arrive();
     await waitFor(() => expect(shownRoute()).toBe('Fixtures'));
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     await waitFor(() => expect(screenViews()).toEqual(['Latest', 'Fixtures']));
@@ -80,7 +79,7 @@ describe('stacks that load on demand', () => {
     expect(await screen.findByTestId('screen-loading')).toBeTruthy();
     expect(screenViews()).toEqual([]);
 
-    await arrive('WatchStackScreen', '@/modules/watch/WatchStackScreen');
+    await arrive();
     await waitFor(() => expect(shownRoute()).toBe('Video'));
     expect(screen.getByText('videoId: 9')).toBeTruthy();
     await waitFor(() => expect(screenViews()).toEqual(['Video']));

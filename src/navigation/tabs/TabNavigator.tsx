@@ -11,52 +11,29 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { ChatSvg, LatestSvg, MatchesSvg, ShopSvg, WatchSvg } from '@/components/icons';
-import { GenericContent } from '@/modules/articles/articleScreens';
 import { PRIVACY_POLICY_PAGE_ID } from '@/modules/articles/generic/privacyPolicy';
 import { LatestStackScreen } from '@/modules/latest/LatestStackScreen';
-import { lazyScreen, screenLayout, type ScreenLayoutProps } from '@/navigation/screen';
+import { screenLayout, type ScreenLayoutProps } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
+// Latest comes with the first bundle; every other tab loads when first opened.
+import {
+  AuthStackScreens,
+  ChatStackScreens,
+  GenericContent,
+  MatchesStackScreen,
+  OficialSupportersStackScreens,
+  PlayPredictorStack,
+  SettingsStackScreens,
+  ShopStackScreens,
+  WatchStackScreen,
+} from '../lazyScreens';
 import type { BottomTabParamList } from '../params/paramLists';
 import { TabBar } from './TabBar';
 import { tabIconFill, type AppTabOptions } from './tabOptions';
 import { paramsWithoutScreen } from './tabParams';
 import { UnmountOnBlur } from './UnmountOnBlur';
-
-// Latest is the first route and comes with the first bundle; every other tab loads when opened.
-const WatchStackScreen = lazyScreen(
-  () => import('@/modules/watch/WatchStackScreen'),
-  'WatchStackScreen',
-);
-const MatchesStackScreen = lazyScreen(
-  () => import('@/modules/matches/MatchesStackScreen'),
-  'MatchesStackScreen',
-);
-const ChatStackScreens = lazyScreen(
-  () => import('@/modules/chat/ChatStackScreens'),
-  'ChatStackScreens',
-);
-const ShopStackScreens = lazyScreen(
-  () => import('@/modules/shop/ShopStackScreens'),
-  'ShopStackScreens',
-);
-const OficialSupportersStackScreens = lazyScreen(
-  () => import('@/modules/official-supporters/OficialSupportersStackScreens'),
-  'OficialSupportersStackScreens',
-);
-const PlayPredictorStack = lazyScreen(
-  () => import('@/modules/play-predictor/PlayPredictorStack'),
-  'PlayPredictorStack',
-);
-const SettingsStackScreens = lazyScreen(
-  () => import('@/modules/settings/SettingsStackScreens'),
-  'SettingsStackScreens',
-);
-const AuthStackScreens = lazyScreen(
-  () => import('@/modules/account/AuthStackScreens'),
-  'AuthStackScreens',
-);
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
