@@ -1,4 +1,8 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -12,6 +16,7 @@ import { resetPlayPredictor } from '../../../../sample-server/routes/playPredict
 import { PlayPredictorStack } from '../PlayPredictorStack';
 
 let selection: Partial<SelectedTeamContextValue> = {};
+const navigationRef = createNavigationContainerRef();
 
 function SelectedTeam({ children }: { children: ReactNode }) {
   const [state, setState] = useState({ teamId: 44 as string | number, teamName: 'Academy' });
@@ -38,7 +43,7 @@ async function renderGame(landingParams?: Record<string, string>) {
     : undefined;
   return renderWithProviders(
     <SelectedTeam>
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <PlayPredictorStack />
       </NavigationContainer>
     </SelectedTeam>,
@@ -180,10 +185,12 @@ describe('opening a game', () => {
     await waitFor(() => expect(launches()).toHaveLength(1));
     expect(selection.teamId).toBe(opened.teamId);
     // The quiz carries the link on to its tab, with the link's options.
-    expect(await screen.findByText(opened.tab, {}, { timeout: 10_000 })).toBeTruthy();
-    expect(
-      screen.getByText(`deepLinkOptions: ${JSON.stringify(opened.deepLink.options)}`),
-    ).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(opened.tab), {
+      timeout: 10_000,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      deepLinkOptions: opened.deepLink.options,
+    });
   });
 
   it('opens a fixture from the match hero once, leaving the team, and Back shows the landing', async () => {
