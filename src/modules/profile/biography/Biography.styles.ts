@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const BiographyScrollView = styled(ScrollView)`
   flex: 1;
@@ -28,15 +28,15 @@ export const PanelTitle = styled.Text`
   flex: 1;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
 `;
 
 export const PanelIconView = styled.View`
-  margin-right: 8px;
+  margin-right: ${sizes.small}px;
 `;
 
 export const PanelBody = styled.View`
-  padding-top: 32px;
+  padding-top: ${sizes.xLarge}px;
 `;
 
 export const EndSpaceView = styled.View`

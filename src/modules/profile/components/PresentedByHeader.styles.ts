@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Fonts, Sizes } from '@/theme';
+import { Fonts, Sizes, fontSizes } from '@/theme';
 
 export const PresentedByView = styled.View`
   flex-direction: row;
@@ -10,7 +10,7 @@ export const PresentedByView = styled.View`
 export const PresentedByText = styled.Text<{ color: string }>`
   color: ${({ color }) => color};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 1px;
   text-transform: uppercase;
   margin-right: ${Sizes.gutterSize}px;

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const OnLoanIndicatorContainer = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-left: 16px;
+  margin-left: ${sizes.medium}px;
   margin-top: -8px;
 `;
 
@@ -17,7 +17,7 @@ export const OnLoanIndicatorLabelContainer = styled.View`
 export const OnLoanIndicatorLabel = styled.Text`
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 2px;
   text-transform: uppercase;
 `;

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 import Sizes from '@/theme/sizes';
 
 import {
@@ -25,7 +25,7 @@ export const BackgroundImageView = styled.View`
 `;
 
 export const MainContainer = styled.View`
-  padding-top: 16px;
+  padding-top: ${sizes.medium}px;
 `;
 
 export const HeaderContainer = styled.View`
@@ -43,7 +43,7 @@ export const TeamNameOrSeasonLabel = styled.Text.attrs({ numberOfLines: 2 })`
   color: ${Colors.white};
   opacity: 0.5;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 3px;
   text-transform: uppercase;
 `;
@@ -57,20 +57,20 @@ export const PresentedByContainer = styled.View`
 export const PlayerPositionAndFirstNameContainer = styled.View`
   flex-direction: row;
   align-items: baseline;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;
 
 export const PlayerPositionLabel = styled.Text`
   color: ${Colors.yellow};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 24px;
-  margin-right: 8px;
+  font-size: ${fontSizes.title}px;
+  margin-right: ${sizes.small}px;
 `;
 
 export const PlayerFirstNameLabel = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
 `;
 
 export const PictureArea = styled.View`
@@ -100,7 +100,7 @@ export const PlayerImageContainer = styled.View`
   margin-top: -8px;
   width: ${PLAYER_IMAGE_WIDTH}px;
   height: ${PLAYER_IMAGE_HEIGHT}px;
-  margin-left: 8px;
+  margin-left: ${sizes.small}px;
 `;
 
 export const BodyContainer = styled.View`
@@ -111,7 +111,7 @@ export const BodyContainer = styled.View`
 export const Biography = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 20px;
+  font-size: ${fontSizes.heading}px;
   line-height: 36px;
 `;
 
@@ -119,14 +119,14 @@ export const FullBioButton = styled.Pressable`
   flex-direction: row;
   justify-content: flex-end;
   align-items: center;
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 export const FullBioText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
-  margin-right: 8px;
+  font-size: ${fontSizes.body}px;
+  margin-right: ${sizes.small}px;
 `;
 
 export const YellowSeparator = styled.View`

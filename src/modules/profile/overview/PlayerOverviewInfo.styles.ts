@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const ListItemContainer = styled.View<{ isLast: boolean }>`
   flex-direction: row;
@@ -12,17 +12,17 @@ export const ListItemLabel = styled.Text`
   flex: 1;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-transform: uppercase;
 `;
 
 export const ListItem = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-transform: capitalize;
 `;
 
 export const FlagView = styled.View`
-  margin-right: 8px;
+  margin-right: ${sizes.small}px;
 `;

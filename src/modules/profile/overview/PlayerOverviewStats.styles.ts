@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const HeadStatisticsContainer = styled.View`
   background-color: ${Colors.quendraBlue.high};
@@ -10,15 +10,15 @@ export const HeadStatisticsContainer = styled.View`
 export const HeaderLabel = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
-  margin-bottom: 4px;
+  font-size: ${fontSizes.xLarge}px;
+  margin-bottom: ${sizes.xSmall}px;
 `;
 
 export const SeasonLabel = styled.Text`
   color: ${Colors.white};
   opacity: 0.5;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 3px;
   text-transform: uppercase;
 `;
@@ -35,7 +35,7 @@ export const StatisticListItemContainer = styled.View<{ isLast: boolean }>`
 export const StatisticListItemLabel = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
 `;
 
 export const StatisticListItemValue = styled.Text`
@@ -79,7 +79,7 @@ export const BuyShirtLabel = styled.Text`
   margin-top: 2px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 2px;
   text-transform: uppercase;
 `;

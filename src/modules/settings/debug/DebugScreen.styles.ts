@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const DebugScrollView = styled.ScrollView.attrs({
   contentContainerStyle: { padding: 20 },
@@ -17,7 +17,7 @@ export const DebugSectionText = styled.Text`
 `;
 
 export const DebugRowPressable = styled.Pressable`
-  margin-bottom: 8px;
+  margin-bottom: ${sizes.small}px;
   padding: 12px;
   border-radius: 4px;
   background-color: ${Colors.lightGrey};
@@ -30,7 +30,7 @@ export const DebugLabelText = styled.Text`
 `;
 
 export const DebugValueText = styled.Text`
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   font-size: ${fontSizes.body}px;
   color: ${Colors.blackHigh};
   font-family: ${Fonts.QuendraBasisRegular};

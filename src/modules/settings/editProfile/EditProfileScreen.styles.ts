@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { selectBox } from '@/components/form/FormSelect.styles';
 import type { SelectPickerStyles } from '@/platform/selectPicker';
-import { Colors, Fonts, fontSizes, Sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, Sizes, sizes } from '@/theme';
 
 export const PhotoColumnView = styled.View`
   align-items: center;
@@ -27,7 +27,7 @@ export const PhotoImage = styled(Image)`
 
 export const PhotoLinksView = styled.View`
   flex-direction: row;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;
 
 export const PhotoLinkText = styled.Text`
@@ -48,7 +48,7 @@ export const ValidationRowView = styled.View`
 `;
 
 export const ValidationRowText = styled.Text`
-  margin-left: 8px;
+  margin-left: ${sizes.small}px;
   font-size: ${fontSizes.small}px;
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisRegular};
@@ -69,5 +69,5 @@ export const countrySelect: SelectPickerStyles = {
 };
 
 export const CalendarTouchable = styled.TouchableOpacity`
-  padding: 8px;
+  padding: ${sizes.small}px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const ChoicesView = styled.View`
   border-radius: 8px;
@@ -9,7 +9,7 @@ export const ChoicesView = styled.View`
 `;
 
 export const ChoiceTouchable = styled.TouchableOpacity`
-  padding: 16px;
+  padding: ${sizes.medium}px;
   align-items: center;
   border-bottom-width: 1px;
   border-bottom-color: ${Colors.midGrey};
@@ -22,8 +22,8 @@ export const ChoiceText = styled.Text<{ $bold?: boolean }>`
 `;
 
 export const CancelTouchable = styled.TouchableOpacity`
-  margin-top: 8px;
-  padding: 16px;
+  margin-top: ${sizes.small}px;
+  padding: ${sizes.medium}px;
   align-items: center;
   border-radius: 8px;
   background-color: ${Colors.white};

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const HeaderTouchable = styled.TouchableOpacity`
   flex-direction: row;
@@ -19,7 +19,7 @@ export const PhotoImage = styled(Image)`
 
 export const NameColumnView = styled.View`
   flex: 1;
-  margin-left: 16px;
+  margin-left: ${sizes.medium}px;
 `;
 
 export const NameText = styled.Text`
@@ -29,7 +29,7 @@ export const NameText = styled.Text`
 `;
 
 export const EmailText = styled.Text`
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   font-size: ${fontSizes.body}px;
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisRegular};

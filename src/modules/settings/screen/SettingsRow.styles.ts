@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const RowTouchable = styled.TouchableOpacity`
   height: 56px;
@@ -23,7 +23,7 @@ export const RowTitleText = styled.Text`
 export const RowRightView = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-left: 16px;
+  margin-left: ${sizes.medium}px;
 `;
 
 export const OptionText = styled.Text`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const SettingsScrollView = styled.ScrollView.attrs({
   showsHorizontalScrollIndicator: false,
@@ -11,7 +11,7 @@ export const SettingsScrollView = styled.ScrollView.attrs({
 `;
 
 export const SectionTitleText = styled.Text`
-  margin-top: 48px;
+  margin-top: ${sizes.xxxLarge}px;
   padding: 0 16px 12px;
   font-size: ${fontSizes.xLarge}px;
   color: ${Colors.quendraBlue.base};
@@ -20,7 +20,7 @@ export const SectionTitleText = styled.Text`
 
 export const LogOutTouchable = styled.TouchableOpacity`
   align-self: flex-start;
-  padding: 16px;
+  padding: ${sizes.medium}px;
 `;
 
 export const LogOutText = styled.Text`
@@ -30,7 +30,7 @@ export const LogOutText = styled.Text`
 `;
 
 export const DeviceIdPressable = styled.Pressable`
-  margin-top: 32px;
+  margin-top: ${sizes.xLarge}px;
   padding: 8px 16px;
 `;
 

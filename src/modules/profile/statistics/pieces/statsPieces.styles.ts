@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 // The Statistics tab's frame and the pieces its sections are built of.
 
@@ -41,7 +41,7 @@ export const SectionTitle = styled.Text`
   flex: 1;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   margin-bottom: 14px;
 `;
 
@@ -99,7 +99,7 @@ export const PercentageSign = styled.Text<{ spaced?: boolean; lowered?: boolean 
   align-self: flex-start;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   margin-left: ${({ spaced }) => (spaced ? 4 : 0)}px;
   margin-top: ${({ lowered }) => (lowered ? 2 : 0)}px;
 `;
@@ -108,12 +108,12 @@ export const FoulCardRow = styled.View`
   flex-direction: row;
   justify-content: center;
   align-items: flex-end;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
 `;
 
 export const FoulCount = styled(StatFigure)`
   margin-bottom: -11px;
-  margin-right: 8px;
+  margin-right: ${sizes.small}px;
 `;
 
 export const CardBox = styled.View`
@@ -130,13 +130,13 @@ export const AppearancesView = styled.View`
 `;
 
 export const DisciplineView = styled.View`
-  padding-top: 32px;
+  padding-top: ${sizes.xLarge}px;
 `;
 
 export const CardsRow = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-bottom: 24px;
+  margin-bottom: ${sizes.large}px;
 `;
 
 export const CardsGap = styled.View`

@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const Heading = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
 `;
 
 export const GapView = styled.View<{ height: number }>`
@@ -21,7 +21,7 @@ export const PassCompletionRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: flex-start;
-  margin-bottom: 16px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 export const PictureBox = styled.View<{ width: number; height: number }>`
@@ -45,13 +45,13 @@ export const ArcView = styled.View<{ bottom: number }>`
 export const PassSidesRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  padding-left: 48px;
-  padding-right: 32px;
+  padding-left: ${sizes.xxxLarge}px;
+  padding-right: ${sizes.xLarge}px;
 `;
 
 export const InfieldView = styled.View`
   align-items: center;
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
 `;
 
 export const InfieldBox = styled.View`
@@ -72,35 +72,35 @@ export const InfieldContent = styled.View<{ hasMargin: boolean }>`
 export const Caption = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
 `;
 
 export const PenaltyRow = styled.View`
   flex-direction: row;
   align-items: flex-end;
-  margin-top: 32px;
-  margin-bottom: 8px;
+  margin-top: ${sizes.xLarge}px;
+  margin-bottom: ${sizes.small}px;
 `;
 
 export const PenaltyColumn = styled.View`
   flex: 1;
-  margin-left: 32px;
+  margin-left: ${sizes.xLarge}px;
   padding-top: 64px;
   justify-content: flex-end;
 `;
 
 export const ScoredWithHeading = styled(Heading)`
-  margin-top: 24px;
-  margin-bottom: 16px;
+  margin-top: ${sizes.large}px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 export const HeadRow = styled.View`
   flex-direction: row;
   justify-content: flex-end;
   align-items: flex-start;
-  margin-top: 4px;
-  margin-bottom: 24px;
+  margin-top: ${sizes.xSmall}px;
+  margin-bottom: ${sizes.large}px;
 `;
 
 export const HeadColumnView = styled.View`
@@ -120,18 +120,18 @@ export const FeetRow = styled.View`
   justify-content: space-between;
   align-items: flex-end;
   margin-top: -55px;
-  margin-bottom: 40px;
+  margin-bottom: ${sizes.xxLarge}px;
 `;
 
 export const ScorersHeading = styled(Heading)`
-  margin-top: 8px;
-  margin-bottom: 16px;
+  margin-top: ${sizes.small}px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 export const ScorersHeadRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  margin-bottom: 16px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 export const ScorerRow = styled.Pressable`
@@ -142,7 +142,7 @@ export const ScorerRow = styled.Pressable`
 export const AvatarBox = styled.View`
   width: 40px;
   height: 40px;
-  margin-right: 8px;
+  margin-right: ${sizes.small}px;
 `;
 
 export const AvatarDisc = styled.View`
@@ -158,9 +158,9 @@ export const AvatarDisc = styled.View`
 export const ScorerFirstName = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 18px;
-  margin-right: 4px;
+  margin-right: ${sizes.xSmall}px;
 `;
 
 export const ScorerLastName = styled(ScorerFirstName)`
@@ -172,18 +172,18 @@ export const ScorerLastName = styled(ScorerFirstName)`
 export const ScorerGoals = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-align: center;
   margin-right: 12px;
 `;
 
 export const ScorerDividerView = styled.View`
-  padding-top: 8px;
-  padding-bottom: 8px;
+  padding-top: ${sizes.small}px;
+  padding-bottom: ${sizes.small}px;
 `;
 
 export const DirectionView = styled.View`
-  margin-top: 32px;
+  margin-top: ${sizes.xLarge}px;
   align-items: center;
 `;
 
