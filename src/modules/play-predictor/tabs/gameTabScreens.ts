@@ -1,8 +1,3 @@
-import { lazyScreen } from '@/navigation/screen';
-
-// The results and leaderboard tabs load on first use: the game opens on its quiz.
-
-export const PlayPredictorResultsScreen = lazyScreen(
-  () => import('@/modules/play-predictor/results/PlayPredictorResultsScreen'),
-  'PlayPredictorResultsScreen',
-);
+// The results tab comes with the game's own code, which loads with everything off the first
+// route: a chunk of its own would put what it shares with other screens back on the first route.
+export { PlayPredictorResultsScreen } from '@/modules/play-predictor/results/PlayPredictorResultsScreen';
