@@ -1,15 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { ScreenNavigator } from '@/navigation/screen';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
-import { BOX_CARD_HEIGHT, BOX_CARD_WIDTH } from '../BoxSetsScreen.styles';
 import { BoxSetsEpisodeScreen } from '../BoxSetsEpisodeScreen';
 import { BoxSetsLandingPageScreen } from '../BoxSetsLandingPageScreen';
 import { BoxSetsScreen } from '../BoxSetsScreen';
@@ -23,7 +23,7 @@ jest.mock('@/navigation/screen', () => ({
 const Stack = createNativeStackNavigator();
 
 async function renderScreen(component: ComponentType, params?: object) {
-  await renderWithProviders(
+  return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Screen" component={component} initialParams={params} />
@@ -54,17 +54,31 @@ describe('BoxSetsScreen', () => {
     for (const cell of within(grid).getAllByTestId('box-card-cell')) {
       expect(cell).toHaveStyle({ width: '50%' });
     }
-    expect(BOX_CARD_HEIGHT).toBeCloseTo(BOX_CARD_WIDTH * 1.3);
+    const pictures = within(grid)
+      .getAllByTestId('cloudinary-image')
+      .map((image) => StyleSheet.flatten(image.parent?.props.style));
+    expect(pictures).toHaveLength(5);
+    for (const { width, height } of pictures) {
+      expect({ width, height }).toEqual({ width: pictures[0].width, height: pictures[0].height });
+      expect(height).toBeCloseTo(width * 1.3);
+    }
     await fireEvent.press(cards[4]);
     expect(ScreenNavigator).toHaveBeenCalledWith(expect.any(Function), 'quendra://watch/boxset/16');
   });
 
   it('draws an empty grid for a body without content, and its error text on failure', async () => {
     answer('BoxSets', { message: 'nothing here' });
-    await renderScreen(BoxSetsScreen);
+    const empty = await renderScreen(BoxSetsScreen);
     expect(within(await screen.findByTestId('box-sets-grid')).queryAllByTestId('box-card')).toEqual(
       [],
     );
+    await empty.unmount();
+
+    sampleServer.use(http.get('*/api/watch/BoxSets', () => HttpResponse.error()));
+    await renderScreen(BoxSetsScreen);
+    const error = await screen.findByTestId('watch-record-error');
+    expect(within(error).getByText('An error occured.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('box-sets-grid')).toBeNull();
   });
 });
 
@@ -146,7 +160,19 @@ describe('BoxSetsEpisodeScreen', () => {
   });
 });
 
+type CardParams = { Card: undefined; Episode: { boxsetId: string; videoId: string } };
+const CardStack = createNativeStackNavigator<CardParams>();
+const episodeLinking: LinkingOptions<CardParams> = {
+  prefixes: ['quendra://'],
+  config: { screens: { Episode: 'watch/boxset/:boxsetId/video/:videoId' } },
+};
+
 describe('VideoCard', () => {
+  afterEach(() => {
+    jest.mocked(ScreenNavigator).mockImplementation(() => Promise.resolve());
+    jest.restoreAllMocks();
+  });
+
   it.each([
     [754, '12:34', '12m 34s'],
     [3600, '01:00:00', '1h 0m'],
@@ -162,7 +188,7 @@ describe('VideoCard', () => {
   });
 
   it('opens its route from the card and from the badge; without a route nothing', async () => {
-    await renderWithProviders(
+    const card = await renderWithProviders(
       <NavigationContainer>
         <VideoCard
           video={{ title: 'Next', summary: 'More', route: 'quendra://watch/boxset/1/video/2' }}
@@ -174,5 +200,28 @@ describe('VideoCard', () => {
     await fireEvent.press(screen.getByText('Next'));
     expect(ScreenNavigator).toHaveBeenCalledTimes(2);
     await act(() => undefined);
+    await card.unmount();
+
+    // Without a route, neither press opens a screen, hands anything to the system or logs a
+    // failed navigation; the real navigator runs here, under a link table that knows episodes.
+    const { ScreenNavigator: navigate } =
+      jest.requireActual<typeof import('@/navigation/screen')>('@/navigation/screen');
+    jest.mocked(ScreenNavigator).mockImplementation(navigate);
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await renderWithProviders(
+      <NavigationContainer linking={episodeLinking}>
+        <CardStack.Navigator>
+          <CardStack.Screen name="Card">
+            {() => <VideoCard video={{ title: 'Soon', summary: '', route: '' }} />}
+          </CardStack.Screen>
+          <CardStack.Screen name="Episode">{() => <Text>Episode screen</Text>}</CardStack.Screen>
+        </CardStack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByTestId('next-episode-play'));
+    await fireEvent.press(screen.getByText('Soon'));
+    expect(screen.queryByText('Episode screen')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(firebaseRecords().logLines).toEqual([]);
   });
 });
