@@ -6,7 +6,6 @@ import { readText } from '@/api/recordFields';
 import { useGlobalSettings } from '@/app/useGlobalSettings';
 import { GenericContent } from '@/modules/articles/generic/GenericContent';
 import { topTabBarOptions, TopTabsSafeArea } from '@/modules/matches/TopTabNavigator.styles';
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { screenLayout } from '@/navigation/screen';
 import { useSelectedTeamId } from '@/state/team';
@@ -19,7 +18,7 @@ import type {
   PlayPredictorTopTabParamList,
   PlayPredictorTopTabsParams,
 } from '../PlayPredictorStackParamList';
-import { PlayPredictorResultsScreen } from './gameTabScreens';
+import { PlayPredictorLeaderboard, PlayPredictorResultsScreen } from './gameTabScreens';
 
 const TopTabs = createMaterialTopTabNavigator<PlayPredictorTopTabParamList>();
 
@@ -71,7 +70,7 @@ export function PlayPredictorTabNavigator() {
         {!!leaderboard && (
           <TopTabs.Screen
             name={AppRoute.PPLeaderboard}
-            component={StandInScreen}
+            component={PlayPredictorLeaderboard}
             initialParams={{ hasMenuIcon: true }}
             options={{ title: t('PlayPredictor.Leaderboard') }}
           />

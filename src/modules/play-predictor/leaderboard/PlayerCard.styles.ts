@@ -1,0 +1,57 @@
+import styled from 'styled-components/native';
+
+import { Colors, Fonts } from '@/theme';
+import { scale } from '@/theme/scaling';
+
+export const CardRow = styled.View<{ $highlight: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  height: 55px;
+  background-color: ${({ $highlight }) => ($highlight ? '#f1f3ff' : Colors.white)};
+  border-bottom-width: 1px;
+  border-bottom-color: ${Colors.midGrey};
+  border-left-width: ${({ $highlight }) => ($highlight ? 4 : 0)}px;
+  border-right-width: ${({ $highlight }) => ($highlight ? 4 : 0)}px;
+  border-color: ${Colors.vibrantBlue.base};
+`;
+
+export const Indent = styled.View`
+  width: 4px;
+`;
+
+export const PositionColumn = styled.View`
+  width: ${scale(70)}px;
+  align-items: center;
+`;
+
+export const PositionText = styled.Text`
+  color: ${Colors.quendraBlue.base};
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 14px;
+`;
+
+export const AvatarColumn = styled.View`
+  width: ${scale(50)}px;
+`;
+
+export const Avatar = styled.Image`
+  width: 36px;
+  height: 36px;
+  border-radius: 18px;
+`;
+
+export const NameText = styled.Text`
+  flex: 1;
+  color: ${Colors.black};
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 14px;
+`;
+
+export const PointsText = styled.Text`
+  width: ${scale(60)}px;
+  margin-right: ${scale(20)}px;
+  text-align: right;
+  color: ${Colors.quendraBlue.base};
+  font-family: ${Fonts.QuendraBasisMedium};
+  font-size: 14px;
+`;
