@@ -1,119 +1,135 @@
 /**
- * Cold start of the web build: from navigation start to the first Latest content on screen (the
- * splash gone or fading), as the median of several loads in fresh browser contexts. The baseline
- * is a minimal page from the same bundler (bench/baseline) that fetches the global settings and
- * draws one text, loaded the same way in the same run.
+ * Cold start-up, app and floor alike, as milestones from navigation start (medians of cold loads
+ * in fresh contexts), each beside the floor's: the script evaluated (DOMContentLoaded, which
+ * waits for the deferred bundles), the first render into the root, the feed requested, the first
+ * card drawn (the frame after it is laid out), and for the app the splash released and gone.
+ * Optionally with the CPU slowed down through the DevTools protocol, as on a phone.
  */
-import { rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { createSampleServer } from '../sample-server/http';
-import { buildWeb, exportWeb, ROOT } from '../e2e/harness/build';
-import { CHROMIUM_MISSING, findChromium } from '../e2e/harness/chromium';
-import { close, listenOnFreePort } from '../e2e/harness/listen';
-import { createStaticServer } from '../e2e/harness/staticServer';
+import { CARD_SELECTOR, inFreshPage, median, ms, ratio, type Bench } from './setup';
 
-const LOADS = 5;
-const BASELINE_DIR = join(__dirname, 'baseline');
+const MILESTONES = [
+  'scriptEvaluated',
+  'firstRender',
+  'feedRequested',
+  'firstCard',
+  'splashReleased',
+  'splashGone',
+] as const;
+type Milestone = (typeof MILESTONES)[number];
+type Marks = Partial<Record<Milestone, number>> & { gateRequestsDone?: number };
 
-function buildBaseline(outDir: string, host: string): Promise<void> {
-  return exportWeb(
-    BASELINE_DIR,
-    outDir,
-    { EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api` },
-    'baseline export',
-  );
-}
+// Text, not a function: the bench runner's compiler would add helpers that the page lacks.
+const RECORD_MILESTONES = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const mark = (name) => { if (marks[name] === undefined) marks[name] = performance.now(); };
+  document.addEventListener('DOMContentLoaded', () => mark('scriptEvaluated'));
+  let cardSeen = false;
+  let splashSeen = false;
+  const check = () => {
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0) mark('firstRender');
+    const card = document.querySelector('${CARD_SELECTOR}');
+    if (!cardSeen && card && card.getBoundingClientRect().height > 0) {
+      cardSeen = true;
+      requestAnimationFrame(() => mark('firstCard'));
+    }
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash) {
+      splashSeen = true;
+      if (splash.getAttribute('aria-busy') === 'false') mark('splashReleased');
+    } else if (splashSeen) {
+      mark('splashGone');
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'],
+  });
+})()`;
 
-/** The app shows its first tab: the splash no longer covers it, and the Latest feed has text. */
-function appContentShown(): number | false {
-  const splash = document.querySelector('[data-testid="splash"]');
-  if (splash && splash.getAttribute('aria-busy') === 'true') return false;
-  const feed = document.querySelector<HTMLElement>('[data-testid="latest-feed"]');
-  const standIn = Array.from(
-    document.querySelectorAll<HTMLElement>('[data-testid="stand-in-route"]'),
-  ).find((element) => element.textContent === 'Latest');
-  const content = feed ?? standIn;
-  return content && content.innerText.trim() !== '' ? performance.now() : false;
-}
-
-function baselineContentShown(): number | false {
-  return document.querySelector('[data-testid="bench-ready"]') ? performance.now() : false;
-}
+const READ_MARKS = `(() => {
+  const marks = { ...window.__benchMarks };
+  const resources = performance.getEntriesByType('resource');
+  const feed = resources.find((entry) => entry.name.includes('/v2/latest'));
+  if (feed) marks.feedRequested = feed.startTime;
+  const gate = resources.filter((entry) => /Settings\\/global|AppUpdate|update/i.test(entry.name));
+  if (gate.length) marks.gateRequestsDone = Math.max(...gate.map((entry) => entry.responseEnd));
+  return marks;
+})()`;
 
 async function coldLoad(
   browser: Browser,
   url: string,
-  shown: () => number | false,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
+  cpuRate: number,
+  onPage?: (page: Page) => void,
+): Promise<Marks> {
+  return inFreshPage(browser, async (page) => {
+    onPage?.(page);
+    if (cpuRate > 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    await page.addInitScript({ content: RECORD_MILESTONES });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(shown, undefined, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
+    await page.waitForFunction(
+      `(() => {
+        const marks = window.__benchMarks || {};
+        return marks.firstCard !== undefined && !document.querySelector('[data-testid="splash"]');
+      })()`,
+      undefined,
+      { polling: 100, timeout: 120_000 },
+    );
+    return (await page.evaluate(READ_MARKS)) as Marks;
+  });
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const medianOf = (loads: Marks[], name: keyof Marks) => {
+  const values = loads.map((marks) => marks[name]).filter((v): v is number => v !== undefined);
+  return values.length ? median(values) : NaN;
 };
 
-export async function benchStartUp(): Promise<void> {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(CHROMIUM_MISSING);
-  const sample = createSampleServer();
-  const host = `127.0.0.1:${await listenOnFreePort(sample)}`;
-  const appDir = join(ROOT, 'dist-bench', `start-up-app-${process.pid}`);
-  const baselineDir = join(ROOT, 'dist-bench', `start-up-baseline-${process.pid}`);
-  const servers: Server[] = [sample];
-  let browser: Browser | undefined;
-  try {
-    await buildWeb(appDir, host);
-    await buildBaseline(baselineDir, host);
-    const app = createStaticServer(appDir);
-    const baseline = createStaticServer(baselineDir);
-    servers.push(app, baseline);
-    const appUrl = `http://127.0.0.1:${await listenOnFreePort(app)}`;
-    const baselineUrl = `http://127.0.0.1:${await listenOnFreePort(baseline)}`;
+export interface FirstLoad {
+  /** The script files that a cold load of the first route asked for, by path. */
+  appScripts: string[];
+  floorScripts: string[];
+}
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    // One untimed load of each, so that neither pays the browser's own first start.
-    await coldLoad(browser, appUrl, appContentShown);
-    await coldLoad(browser, baselineUrl, baselineContentShown);
-    const appTimes: number[] = [];
-    const baselineTimes: number[] = [];
-    for (let load = 0; load < LOADS; load += 1) {
-      appTimes.push(await coldLoad(browser, appUrl, appContentShown));
-      baselineTimes.push(await coldLoad(browser, baselineUrl, baselineContentShown));
-    }
-    const appMedian = median(appTimes);
-    const baselineMedian = median(baselineTimes);
-    console.log(`start-up (cold, median of ${LOADS} loads, navigation start to first tab content)`);
-    console.log(
-      `  app: ${appMedian.toFixed(0)} ms  [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    console.log(
-      `  baseline: ${baselineMedian.toFixed(0)} ms  [${baselineTimes.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    console.log(`  ratio: ${(appMedian / baselineMedian).toFixed(2)} (target at most 1.25)`);
-    console.log("  (the app time holds the splash's fixed 500 ms wait once its gate opens)");
-  } finally {
-    await browser?.close();
-    for (const server of servers) await close(server);
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(baselineDir, { recursive: true, force: true });
+function scriptsOf(page: Page, into: string[]) {
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const own = url.hostname === '127.0.0.1' && url.pathname.startsWith('/_expo/static/js/');
+    if (own && !into.includes(url.pathname)) into.push(url.pathname);
+  });
+}
+
+export async function benchStartUp(bench: Bench, cpuRate: number, loads: number) {
+  const appScripts: string[] = [];
+  const floorScripts: string[] = [];
+  // One untimed load of each, so that neither pays the browser's own first start; it also notes
+  // the scripts that the first route asks for.
+  await coldLoad(bench.browser, bench.appUrl, cpuRate, (page) => scriptsOf(page, appScripts));
+  await coldLoad(bench.browser, bench.floorUrl, cpuRate, (page) => scriptsOf(page, floorScripts));
+  const app: Marks[] = [];
+  const floor: Marks[] = [];
+  for (let load = 0; load < loads; load += 1) {
+    app.push(await coldLoad(bench.browser, bench.appUrl, cpuRate));
+    floor.push(await coldLoad(bench.browser, bench.floorUrl, cpuRate));
   }
+  const slowed = cpuRate > 1 ? `, CPU slowed ${cpuRate}x` : '';
+  console.log(`\nstart-up (cold, median of ${loads} loads${slowed}; ms from navigation start)`);
+  for (const name of MILESTONES) {
+    const mine = medianOf(app, name);
+    const theirs = medianOf(floor, name);
+    const beside = Number.isFinite(theirs) ? `  floor ${ms(theirs)}  ${ratio(mine, theirs)}` : '';
+    console.log(`  ${name.padEnd(16)} app ${ms(mine).padStart(8)}${beside}`);
+  }
+  const card = medianOf(app, 'firstCard') / medianOf(floor, 'firstCard');
+  console.log(`  first card: ${card.toFixed(2)}x the floor (target at most 1.5x)`);
+  const released = medianOf(app, 'splashReleased') - medianOf(app, 'gateRequestsDone');
+  console.log(
+    `  splash released ${ms(released)} after the gate's last request ended (the Part's wait is 500 ms; the gate also waits for the realtime connection and the navigator)`,
+  );
+  return { appScripts, floorScripts } satisfies FirstLoad;
 }

@@ -18,7 +18,8 @@ import { createSampleServer } from '../sample-server/http';
 import { routes } from '../sample-server/routes';
 import { WATCH_PATH, watchRecord } from '../sample-server/routes/watch';
 import { json, type Route } from '../sample-server/types';
-import { inFreshPage, percentile, SCROLL_FEED } from './latest';
+import { SCROLL_LIST } from './scroll';
+import { inFreshPage, percentile } from './setup';
 
 const COPIES = 8;
 const SCROLL_STEP_PX = 40;
@@ -40,7 +41,7 @@ function scrollFrames(browser: Browser, url: string): Promise<number[]> {
   return inFreshPage(browser, async (page) => {
     await page.goto(`${url}/watch`);
     await page.getByTestId('watch-landing').filter({ visible: true }).waitFor({ timeout: 60_000 });
-    return page.evaluate(`(${SCROLL_FEED})(${SCROLL_STEP_PX}, 'watch-landing')`) as Promise<
+    return page.evaluate(`(${SCROLL_LIST})(${SCROLL_STEP_PX}, 'watch-landing')`) as Promise<
       number[]
     >;
   });
