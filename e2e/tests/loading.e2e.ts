@@ -30,6 +30,11 @@ const tabLabel = (page: Page, route: string) =>
 
 e2eTest('the first route loads no chunk of another screen until it is opened', async (page) => {
   const requested = scriptRequests(page);
+  const pictures = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'image') return;
+    pictures.set(request.url(), (pictures.get(request.url()) ?? 0) + 1);
+  });
   await page.goto(appUrl);
   await page.getByTestId('latest-feed').filter({ visible: true }).waitFor({ timeout: 30_000 });
   await tabLabel(page, 'LatestStack').waitFor();
@@ -41,6 +46,14 @@ e2eTest('the first route loads no chunk of another screen until it is opened', a
     extra.filter((name) => !name.startsWith('ably-')),
     [],
     `the first route asked for ${extra.join(', ')}`,
+  );
+
+  // One request per picture.
+  await page.waitForLoadState('networkidle');
+  assert.ok(pictures.size > 0);
+  assert.deepEqual(
+    [...pictures].filter(([, count]) => count > 1),
+    [],
   );
 
   await page.getByRole('tab', { name: 'Watch' }).click();
