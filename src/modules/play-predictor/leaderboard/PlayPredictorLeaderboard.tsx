@@ -99,7 +99,7 @@ export function PlayPredictorLeaderboard() {
         <HeaderFilterDropdown
           data={types}
           type="subfilter"
-          selectedValue={selected?.value ?? types[0]?.label}
+          selectedValue={selected?.value ?? types[0]?.value}
           onPress={pick}
         />
       </FilterHalf>

@@ -8,6 +8,8 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 export interface AnimatedValueTextProps {
   /** The text, worked out on the UI thread from the value it follows. */
   text: SharedValue<string>;
+  /** The text of the first drawing, before the UI thread has written any. */
+  initialText: string;
   style?: TextStyle;
   testID?: string;
 }
@@ -16,7 +18,7 @@ export interface AnimatedValueTextProps {
  * A text bound to a UI-thread value: it changes while a finger moves without the screen around it
  * being drawn again. A read-only input is the one text view whose content can be set that way.
  */
-export function AnimatedValueText({ text, style, testID }: AnimatedValueTextProps) {
+export function AnimatedValueText({ text, initialText, style, testID }: AnimatedValueTextProps) {
   const animatedProps = useAnimatedProps(() => ({ text: text.value }) as object);
   return (
     <AnimatedTextInput
@@ -24,7 +26,7 @@ export function AnimatedValueText({ text, style, testID }: AnimatedValueTextProp
       editable={false}
       pointerEvents="none"
       underlineColorAndroid="transparent"
-      defaultValue={text.value}
+      defaultValue={initialText}
       animatedProps={animatedProps}
       style={[styles.text, style]}
     />

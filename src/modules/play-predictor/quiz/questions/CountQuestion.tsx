@@ -33,7 +33,11 @@ export function CountQuestion({
     <SliderQuestionContainer testID={testID}>
       <Heading3Center>{data[item].question}</Heading3Center>
       <ValueBlock>
-        <AnimatedValueText testID={`${testID}-value`} text={text} />
+        <AnimatedValueText
+          testID={`${testID}-value`}
+          text={text}
+          initialText={countText(saved, maxValue)}
+        />
       </ValueBlock>
       <BarSlider
         initialPercent={saved}

@@ -49,7 +49,11 @@ export function Question3({
         />
         <ValueOverDial pointerEvents="none">
           <ValueBlock style={{ marginTop: 0, marginBottom: 0 }}>
-            <AnimatedValueText testID="question-3-value" text={text} />
+            <AnimatedValueText
+              testID="question-3-value"
+              text={text}
+              initialText={minuteText(saved)}
+            />
             <MinsText>{t('PlayPredictor.Quiz.Mins')}</MinsText>
           </ValueBlock>
         </ValueOverDial>

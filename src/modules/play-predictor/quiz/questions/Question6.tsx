@@ -40,10 +40,20 @@ export function Question6({
       <ScoresRow>
         <ScoreHalf>
           {!!data.homeTeam.logo && <TeamLogoPosMarginRight source={{ uri: data.homeTeam.logo }} />}
-          <AnimatedValueText testID="question-6-home" text={homeText} style={shareStyles.left} />
+          <AnimatedValueText
+            testID="question-6-home"
+            text={homeText}
+            initialText={`${saved ?? 0}%`}
+            style={shareStyles.left}
+          />
         </ScoreHalf>
         <ScoreHalf>
-          <AnimatedValueText testID="question-6-away" text={awayText} style={shareStyles.right} />
+          <AnimatedValueText
+            testID="question-6-away"
+            text={awayText}
+            initialText={`${100 - (saved ?? 0)}%`}
+            style={shareStyles.right}
+          />
           {!!data.awayTeam.logo && <TeamLogoPosMarginLeft source={{ uri: data.awayTeam.logo }} />}
         </ScoreHalf>
       </ScoresRow>
