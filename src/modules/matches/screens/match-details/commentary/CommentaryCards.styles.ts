@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Image } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 // The parts of the commentary's rows and cards.
 
@@ -10,7 +10,7 @@ const screenWidth = Dimensions.get('window').width;
 
 export const RowView = styled.View`
   margin-top: 47px;
-  padding-right: 16px;
+  padding-right: ${sizes.medium}px;
 `;
 
 export const RowTop = styled.View`
@@ -19,10 +19,10 @@ export const RowTop = styled.View`
 
 export const MinuteText = styled.Text<{ tone?: 'dark' | 'light' | 'faint' }>`
   width: 44px;
-  padding-right: 8px;
+  padding-right: ${sizes.small}px;
   text-align: right;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${({ tone }) =>
     tone === 'light'
       ? Colors.whiteOpacity75
@@ -43,14 +43,14 @@ export const TitleLine = styled.View`
 
 export const TitleText = styled.Text<{ light?: boolean; upper?: boolean }>`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${({ light }) => (light ? Colors.white : Colors.quendraBlue.base)};
   text-transform: ${({ upper }) => (upper ? 'uppercase' : 'none')};
 `;
 
 export const ContentText = styled.Text<{ light?: boolean }>`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${({ light }) => (light ? Colors.white : Colors.black)};
 `;
 
@@ -70,7 +70,7 @@ export const PictureView = styled.View`
 export const pictureSide = screenWidth - 68;
 
 export const GoalGradient = styled(LinearGradient)`
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
   padding: 16px 16px 0 0;
   overflow: hidden;
 `;
@@ -100,7 +100,7 @@ export const Crest = styled(Image).attrs({ resizeMode: 'contain' })`
 
 export const ScoreText = styled.Text<{ light?: boolean }>`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${({ light }) => (light ? Colors.white : Colors.quendraBlue.base)};
 `;
 
@@ -111,7 +111,7 @@ export const ContentBox = styled.View<{ wide?: boolean }>`
 `;
 
 export const GoalFooter = styled.View`
-  margin-top: 32px;
+  margin-top: ${sizes.xLarge}px;
   margin-left: 52px;
   flex-direction: row;
   justify-content: space-between;
@@ -122,7 +122,7 @@ export const GoalFooter = styled.View`
 export const AssistView = styled.View`
   flex-direction: row;
   align-items: center;
-  padding-bottom: 16px;
+  padding-bottom: ${sizes.medium}px;
 `;
 
 export const AssistCircle = styled.View`
@@ -137,7 +137,7 @@ export const AssistCircle = styled.View`
 
 export const SmallText = styled.Text<{ bold?: boolean }>`
   font-family: ${({ bold }) => (bold ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   color: ${Colors.white};
   text-transform: ${({ bold }) => (bold ? 'uppercase' : 'none')};
 `;
@@ -157,14 +157,14 @@ export const ScorerNameBox = styled(LinearGradient)`
 
 export const ScorerNameText = styled.Text<{ bold?: boolean }>`
   font-family: ${({ bold }) => (bold ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.white};
   text-align: center;
   text-transform: ${({ bold }) => (bold ? 'uppercase' : 'none')};
 `;
 
 export const OppositeCard = styled.View<{ tone: 'grey' | 'blue' }>`
-  margin-top: 32px;
+  margin-top: ${sizes.xLarge}px;
   padding: 16px 16px 16px 0;
   background-color: ${({ tone }) => (tone === 'blue' ? Colors.quendraBlue.base : Colors.lightGrey)};
 `;
@@ -176,14 +176,14 @@ export const SubRow = styled.View`
 `;
 
 export const SubArrow = styled.View`
-  margin-right: 16px;
+  margin-right: ${sizes.medium}px;
 `;
 
 export const NameBlock = styled.View``;
 
 export const NameText = styled.Text<{ bold?: boolean }>`
   font-family: ${({ bold }) => (bold ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.quendraBlue.base};
   text-transform: ${({ bold }) => (bold ? 'uppercase' : 'none')};
 `;
@@ -192,7 +192,7 @@ export const YellowLine = styled.View`
   width: 40px;
   height: 2px;
   background-color: ${Colors.yellow};
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
 `;
 
 export const FadeLayer = styled.View`
@@ -207,7 +207,7 @@ export const FadeLayer = styled.View`
 export const AvatarBox = styled.View`
   width: 60px;
   height: 60px;
-  margin-left: 8px;
+  margin-left: ${sizes.small}px;
 `;
 
 export const AvatarCircle = styled.View`

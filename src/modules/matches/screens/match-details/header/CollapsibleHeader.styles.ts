@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 // Parts of the match centre header's three forms.
 
@@ -28,7 +28,7 @@ export const TitleText = styled.Text`
   flex: 1;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   text-align: center;
 `;
 
@@ -43,10 +43,10 @@ export const LiveButtonPlace = styled.View`
 `;
 
 export const SubtitleText = styled.Text`
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   letter-spacing: 3px;
   line-height: 16px;
   text-align: center;
@@ -57,7 +57,7 @@ export const SubtitleText = styled.Text`
 export const CompetitionText = styled.Text`
   color: ${Colors.whiteOpacity75};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 2px;
   text-align: center;
   text-transform: uppercase;
@@ -90,7 +90,7 @@ export const TimeBox = styled.View`
   border-width: 1px;
   border-color: ${Colors.white};
   border-radius: 4px;
-  padding: 8px;
+  padding: ${sizes.small}px;
   height: ${Platform.OS === 'android' ? 46 : 40}px;
   margin: 0 24px;
   align-items: center;
@@ -100,7 +100,7 @@ export const TimeBox = styled.View`
 export const TimeText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
   line-height: 26px;
 `;
 
@@ -120,13 +120,13 @@ export const ScoreBox = styled.View`
 export const ScoreText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 24px;
+  font-size: ${fontSizes.title}px;
 `;
 
 export const ScoreCentreText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
 `;
 
 export const BlinkingTagPlace = styled.View`
@@ -148,7 +148,7 @@ export const BlinkingTagText = styled.Text<{ fontSize: number }>`
 `;
 
 export const ExtraGoalsPlace = styled.View`
-  margin-bottom: 8px;
+  margin-bottom: ${sizes.small}px;
 `;
 
 export const ScorersRow = styled.View`
@@ -170,34 +170,34 @@ export const ScorerRow = styled.View`
 export const ScorerText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   line-height: 16px;
-  margin-left: 4px;
+  margin-left: ${sizes.xSmall}px;
 `;
 
 export const ArrowPress = styled.TouchableOpacity.attrs({
   hitSlop: { top: 30, bottom: 30, left: 30, right: 30 },
 })`
   align-self: center;
-  margin-top: 24px;
+  margin-top: ${sizes.large}px;
 `;
 
 export const AttendanceView = styled.View`
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
   align-items: center;
 `;
 
 export const AttendanceCount = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   letter-spacing: 3px;
 `;
 
 export const AttendanceLabel = styled.Text`
   color: ${Colors.whiteOpacity75};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 2px;
   text-transform: uppercase;
 `;
@@ -207,9 +207,9 @@ export const BackPress = styled.TouchableOpacity.attrs({
 })``;
 
 export const CollapsedBar = styled.View`
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
   background-color: ${Colors.quendraBlue.base};
-  padding-bottom: 8px;
+  padding-bottom: ${sizes.small}px;
 `;
 
 export const CollapsedBack = styled.View`
@@ -240,7 +240,7 @@ export const CollapsedLogo = styled(Image).attrs({ contentFit: 'contain' })`
 export const CollapsedDateText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   text-align: center;
   text-transform: uppercase;
 `;

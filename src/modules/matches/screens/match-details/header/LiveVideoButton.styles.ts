@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const LivePressable = styled.TouchableOpacity`
   margin-right: 15px;
@@ -18,7 +18,7 @@ export const LiveBox = styled.View`
 export const LiveButtonText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   line-height: 14px;
   text-transform: uppercase;
   margin-right: 2px;

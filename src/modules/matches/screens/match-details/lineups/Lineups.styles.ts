@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const LineupContainer = styled.View`
   background-color: ${Colors.white};
@@ -9,7 +9,7 @@ export const LineupContainer = styled.View`
 
 export const LineupTitle = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.quendraBlue.base};
   margin-top: 20px;
   margin-bottom: 15px;
@@ -19,12 +19,12 @@ export const StatusContainerView = styled.View`
   background-color: ${Colors.deepBlue.base};
   align-items: center;
   justify-content: center;
-  padding: 16px;
+  padding: ${sizes.medium}px;
 `;
 
 export const LineupAnnouncementText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.white};
 `;
 

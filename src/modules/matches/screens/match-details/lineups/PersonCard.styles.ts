@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const CardPressable = styled.Pressable`
   flex-direction: row;
@@ -10,7 +10,7 @@ export const CardPressable = styled.Pressable`
 export const AvatarWrap = styled.View`
   width: 60px;
   height: 60px;
-  margin-left: 8px;
+  margin-left: ${sizes.small}px;
   margin-right: 14px;
 `;
 
@@ -31,7 +31,7 @@ export const NamesColumn = styled.View`
 
 export const ManagerContainer = styled.View`
   flex: 1;
-  margin-left: 8px;
+  margin-left: ${sizes.small}px;
   justify-content: center;
 `;
 
@@ -41,13 +41,13 @@ export const Dimmable = styled.View<{ dimmed: boolean }>`
 
 export const PersonName = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.quendraBlue.base};
 `;
 
 export const PersonSurname = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.quendraBlue.base};
   text-transform: uppercase;
 `;
@@ -55,13 +55,13 @@ export const PersonSurname = styled.Text`
 export const PersonLine = styled.View`
   width: 40px;
   height: 2px;
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   background-color: ${Colors.yellow};
 `;
 
 export const PersonLineAway = styled.View`
   width: 40px;
-  margin-top: 4px;
+  margin-top: ${sizes.xSmall}px;
   border-width: 1px;
   border-color: ${Colors.midGrey};
 `;
@@ -80,13 +80,13 @@ export const IndicatorRow = styled.View`
 
 export const IndicatorText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.black};
   text-transform: uppercase;
 `;
 
 export const IndicatorTextNormal = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 12px;
+  font-size: ${fontSizes.small}px;
   color: ${Colors.black};
 `;

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const SwitchPill = styled.View`
   flex-direction: row;
   align-self: center;
-  padding: 4px;
+  padding: ${sizes.xSmall}px;
   border-radius: 25px;
   background-color: #e5e5e5;
 `;
@@ -26,6 +26,6 @@ export const SwitchOption = styled.Pressable<{ selected: boolean }>`
 export const SwitchLabel = styled.Text.attrs({ numberOfLines: 1 })<{ selected: boolean }>`
   max-width: 105px;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${({ selected }) => (selected ? Colors.quendraBlue.base : Colors.black)};
 `;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { Platform } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const BarView = styled.View<{ pinned: boolean }>`
   height: 50px;
@@ -21,18 +21,18 @@ export const GroupView = styled.View`
 `;
 
 export const CloseButton = styled.Pressable`
-  margin-right: 16px;
+  margin-right: ${sizes.medium}px;
 `;
 
 export const LiveTag = styled.View`
   padding: 3px;
-  margin-right: 8px;
+  margin-right: ${sizes.small}px;
   background-color: ${Colors.redRibbon};
 `;
 
 export const LiveTagText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   line-height: ${Platform.OS === 'android' ? 13 : 14}px;
   color: ${Colors.white};
   text-transform: uppercase;
@@ -41,7 +41,7 @@ export const LiveTagText = styled.Text`
 export const ListenText = styled.Text.attrs({ numberOfLines: 1 })`
   flex: 1;
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.black};
 `;
 

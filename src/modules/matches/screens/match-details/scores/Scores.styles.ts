@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const HeadBlock = styled.View`
@@ -25,7 +25,7 @@ export const TablesTitle = styled.Text`
 
 export const TableTitle = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   color: ${Colors.quendraBlue.base};
   background-color: ${Colors.white};
   padding: 24px 16px;

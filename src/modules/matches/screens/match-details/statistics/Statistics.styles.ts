@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const HeaderView = styled.View`
   padding: 24px 8px 0;
@@ -29,7 +29,7 @@ export const HeaderLogo = styled(Image).attrs({
 export const HeaderName = styled.Text.attrs({ numberOfLines: 1 })<{ away?: boolean }>`
   flex-shrink: 1;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   color: ${Colors.quendraBlue.base};
   text-align: ${({ away }) => (away ? 'right' : 'left')};
@@ -52,16 +52,16 @@ export const ValuesLine = styled.View`
 
 export const ValueText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 34px;
   color: ${Colors.quendraBlue.base};
 `;
 
 export const TitleText = styled.Text.attrs({ numberOfLines: 1 })`
   flex: 1;
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.quendraBlue.base};
   text-align: center;
 `;
@@ -100,7 +100,7 @@ export const CardBox = styled.View<{ colour: string }>`
 
 export const CardCount = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 20px;
+  font-size: ${fontSizes.heading}px;
   color: ${Colors.white};
 `;
 
@@ -108,6 +108,6 @@ export const FooterTitle = styled.Text`
   flex: 1;
   text-align: center;
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${Colors.quendraBlue.base};
 `;
