@@ -12,7 +12,8 @@ import { renderWithProviders } from '@/test/render';
 import { signInStateReady, signInToAppServer, WithSignInState } from '@/test/signedIn';
 
 import { resetPlayPredictor } from '../../../../../sample-server/routes/playPredictor';
-import { sampleApp } from '@/test/msw';
+import { sampleApp, sampleServer } from '@/test/msw';
+import { http, HttpResponse } from 'msw';
 import { PlayPredictorTabNavigator } from '../../tabs/PlayPredictorTabNavigator';
 
 let selection: Partial<SelectedTeamContextValue> = {};
@@ -118,6 +119,8 @@ describe('the quiz', () => {
   it('posts what the controls show after a return to the foreground', async () => {
     const appState = captureAppState();
     await renderQuiz();
+    // The questions come with the record; the submit button is the sign they are drawn.
+    await submitButton();
     const [homeUp] = await screen.findAllByRole('button', { name: 'Up' });
     await fireEvent.press(homeUp);
     await act(async () => appState.emit('background', 'active'));
@@ -162,6 +165,42 @@ describe('the quiz', () => {
         { timeout: 10_000 },
       ),
     ).toBeTruthy();
+  });
+
+  it.each([
+    [500, 'keeps the answers and lets the button answer again'],
+    [401, 'ends the sign-in and turns to the logged-out view'],
+  ])('a submission that fails with %i %s', async (status) => {
+    await renderQuiz();
+    await submitButton();
+    const [homeUp] = await screen.findAllByRole('button', { name: 'Up' });
+    await fireEvent.press(homeUp);
+    let posts = 0;
+    const bodies: { predictionOne?: unknown }[] = [];
+    sampleServer.use(
+      http.post(/\/PlayPredictor\/92002$/, async ({ request }) => {
+        posts += 1;
+        bodies.push((await request.json()) as { predictionOne?: unknown });
+        return HttpResponse.json({ message: 'refused' }, { status });
+      }),
+    );
+    await fireEvent.press(await submitButton());
+    await waitFor(() => expect(posts).toBe(1));
+    if (status === 401) {
+      expect(
+        await screen.findByRole('button', { name: 'LOG IN / CREATE ACCOUNT' }, { timeout: 10_000 }),
+      ).toBeTruthy();
+    } else {
+      // Nothing is shown, the edited answer stays, and a second press posts again.
+      await fireEvent.press(await submitButton());
+      await waitFor(() => expect(posts).toBe(2));
+      expect(screen.queryByText('Your predictions have been submitted!')).toBeNull();
+      expect(bodies.map((body) => body.predictionOne)).toEqual([
+        { homeValue: 1, awayValue: 0 },
+        { homeValue: 1, awayValue: 0 },
+      ]);
+    }
+    expect(events('submit_match_predictor')).toHaveLength(0);
   });
 });
 
