@@ -69,10 +69,9 @@ e2eTest('"VIEW LEADERBOARDS" opens the leaderboard tab', async (page) => {
 
 e2eTest('signed out, the results tab invites to log in', async (page) => {
   await openTab(page, 'Your Results');
-  await page
-    .getByText('Please log in to enter Vudu Riroreviz')
-    .filter({ visible: true })
-    .waitFor({ timeout: 20_000 });
-  await button(page, 'LOG IN / CREATE ACCOUNT').click();
+  // The quiz tab beside it has its own invitation.
+  const invitation = visible(page, 'results-logged-out');
+  await invitation.getByText('Please log in to enter Vudu Riroreviz').waitFor({ timeout: 20_000 });
+  await invitation.getByRole('button', { name: 'LOG IN / CREATE ACCOUNT' }).click();
   await button(page, 'Log In').waitFor({ timeout: 20_000 });
 });
