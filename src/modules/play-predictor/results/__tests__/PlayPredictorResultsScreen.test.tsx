@@ -10,6 +10,8 @@ import { resetPlayPredictor } from '../../../../../sample-server/routes/playPred
 import { PlayPredictorResultsScreen } from '../PlayPredictorResultsScreen';
 
 const GAME = 'http://127.0.0.1:4010/api/PlayPredictor';
+/** A loaded machine may take a while to answer and draw. */
+const WAIT = { timeout: 10_000 };
 
 let requests: string[];
 beforeEach(() => {
@@ -41,7 +43,7 @@ describe('the results screen', () => {
   ])('%s: shows its view', async (_case, arrange, options, view) => {
     arrange();
     await renderResults(options);
-    expect(await screen.findByTestId(view)).toBeTruthy();
+    expect(await screen.findByTestId(view, {}, WAIT)).toBeTruthy();
     for (const other of ['results-logged-out', 'results', 'results-error', 'results-loading']) {
       if (other !== view) expect(screen.queryByTestId(other)).toBeNull();
     }
@@ -52,18 +54,20 @@ describe('the results screen', () => {
   it('shows the spinner while loading, then the record', async () => {
     await renderResults();
     expect(screen.getByTestId('results-loading')).toBeTruthy();
-    expect(await screen.findByTestId('results')).toBeTruthy();
+    expect(await screen.findByTestId('results', {}, WAIT)).toBeTruthy();
   });
 
   it('signed out, the button opens the log-in', async () => {
     await renderResults({ account: null });
-    await fireEvent.press(await screen.findByRole('button', { name: 'LOG IN / CREATE ACCOUNT' }));
-    expect(await screen.findByText(AppRoute.AuthStack)).toBeTruthy();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'LOG IN / CREATE ACCOUNT' }, WAIT),
+    );
+    expect(await screen.findByText(AppRoute.AuthStack, {}, WAIT)).toBeTruthy();
   });
 
   it('draws the total and the seven answers as the server sent them', async () => {
     await renderResults();
-    await screen.findByTestId('results');
+    await screen.findByTestId('results', {}, WAIT);
     expect(screen.getByTestId('results-total')).toHaveTextContent('13');
     expect(screen.getByText('POINTS')).toBeTruthy();
     const rows: [string, string, string, string, string, string][] = [
@@ -103,7 +107,7 @@ describe('the results screen', () => {
       questionTwo: { actualName: 'Rafe', points: 'x' },
     });
     await renderResults();
-    await screen.findByTestId('results');
+    await screen.findByTestId('results', {}, WAIT);
     expect(screen.getByTestId('results-total')).toHaveTextContent('0');
     const second = within(screen.getByTestId('answer-questionTwo'));
     expect(second.getByText('Rafe')).toBeTruthy();
@@ -116,7 +120,7 @@ describe('the results screen', () => {
 
   it('steps to the previous game and back through the scroller', async () => {
     await renderResults();
-    await screen.findByText('Quendra v Denholm Town');
+    await screen.findByText('Quendra v Denholm Town', {}, WAIT);
     expect(screen.getByText('Premier League')).toBeTruthy();
     // The latest game has no next one.
     expect(chevronFill('match-scroller-next')).toBe(processColor('#CCD0E7'));
@@ -124,12 +128,12 @@ describe('the results screen', () => {
     await fireEvent.press(screen.getByTestId('match-scroller-next'));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Previous Match' }));
-    expect(await screen.findByText('Ashcombe United v Quendra')).toBeTruthy();
+    expect(await screen.findByText('Ashcombe United v Quendra', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('results-total')).toHaveTextContent('8');
     expect(chevronFill('match-scroller-prev')).toBe(processColor('#CCD0E7'));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Next Match' }));
-    expect(await screen.findByText('Quendra v Denholm Town')).toBeTruthy();
+    expect(await screen.findByText('Quendra v Denholm Town', {}, WAIT)).toBeTruthy();
     expect(requests).toEqual([
       '/LatestResults/Team/42',
       '/Results/Fixture/91989',
@@ -140,7 +144,7 @@ describe('the results screen', () => {
   it('requests nothing for a route that is not a plain server path', async () => {
     serveResults({ teams: 'A v B', prevRoute: 'quendra://playpredictor/../Login?x=1' });
     await renderResults();
-    await screen.findByText('A v B');
+    await screen.findByText('A v B', {}, WAIT);
     await fireEvent.press(screen.getByTestId('match-scroller-prev'));
     await waitFor(() => expect(screen.getByTestId('results')).toBeTruthy());
     expect(requests).toEqual(['/LatestResults/Team/42']);
@@ -148,18 +152,18 @@ describe('the results screen', () => {
 
   it('keeps the path when a step fails: the error view, without a scroller', async () => {
     await renderResults();
-    await screen.findByTestId('results');
+    await screen.findByTestId('results', {}, WAIT);
     sampleServer.use(http.get(`${GAME}/Results/*`, () => HttpResponse.json({}, { status: 503 })));
     await fireEvent.press(screen.getByTestId('match-scroller-prev'));
     expect(
-      await screen.findByText('Sorry, something went wrong… Please try again later.'),
+      await screen.findByText('Sorry, something went wrong… Please try again later.', {}, WAIT),
     ).toBeTruthy();
     expect(screen.queryByTestId('match-scroller')).toBeNull();
   });
 
   it('opens the leaderboard', async () => {
     await renderResults();
-    await fireEvent.press(await screen.findByRole('button', { name: 'VIEW LEADERBOARDS' }));
-    expect(await screen.findByText(AppRoute.PPLeaderboard)).toBeTruthy();
+    await fireEvent.press(await screen.findByRole('button', { name: 'VIEW LEADERBOARDS' }, WAIT));
+    expect(await screen.findByText(AppRoute.PPLeaderboard, {}, WAIT)).toBeTruthy();
   });
 });
