@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 // The parts that the game's screens share.
 
@@ -10,13 +10,13 @@ export const ErrorContainer = styled.View`
   background-color: ${Colors.white};
   align-items: center;
   justify-content: center;
-  padding: 16px;
+  padding: ${sizes.medium}px;
 `;
 
 export const ErrorMessage = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 20px;
   text-align: center;
 `;
@@ -37,11 +37,11 @@ export const DisabledOverlay = styled.View`
 export const Heading3Center = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   text-align: center;
-  margin-top: 8px;
-  margin-bottom: 16px;
+  margin-top: ${sizes.small}px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 export const Heading2Center = styled.Text`
@@ -54,14 +54,14 @@ export const Heading2Center = styled.Text`
 export const CompetitionTextCenter = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-align: center;
 `;
 
 export const NormalTextCenter = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-align: center;
 `;
 
@@ -117,7 +117,7 @@ export const NameScrollContainer = styled.View`
 export const NameScrollText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 4px;
   margin: 4px 20px 0;
 `;
@@ -134,14 +134,14 @@ export const ValueBlock = styled.View`
 export const MinsText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 10px;
+  font-size: ${fontSizes.tiny}px;
   letter-spacing: 1.2px;
   text-align: center;
 `;
 
 export const FieldQuestionContainer = styled.View`
   align-items: center;
-  margin-bottom: 32px;
+  margin-bottom: ${sizes.xLarge}px;
 `;
 
 export const PlayFieldContainer = styled.View`

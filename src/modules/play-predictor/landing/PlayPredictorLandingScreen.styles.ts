@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 
 /** The header's height and a margin: the game's spinners sit this far down. */
 export const HeaderHeight = Sizes.navbarHeight + 40;
@@ -33,10 +33,10 @@ export const BottomHalfContainerView = styled(HalfContainerView)`
 export const Title = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 38px;
   text-align: center;
-  margin-bottom: 16px;
+  margin-bottom: ${sizes.medium}px;
 `;
 
 export const overriddenStyles = StyleSheet.create({

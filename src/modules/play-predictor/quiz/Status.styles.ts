@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const CenterContainerView = styled.View`
   align-items: center;
@@ -16,7 +16,7 @@ export const ClockRow = styled.View`
 export const Message = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-align: center;
   margin: 0 10px;
 `;
@@ -24,7 +24,7 @@ export const Message = styled.Text`
 export const MessageWithSpaceHeader = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 24px;
   text-align: center;
 `;
@@ -32,16 +32,16 @@ export const MessageWithSpaceHeader = styled.Text`
 export const MessageWithSpace = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};
-  font-size: 16px;
+  font-size: ${fontSizes.large}px;
   line-height: 22px;
   text-align: center;
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 export const TimeLeft = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 30px;
+  font-size: ${fontSizes.display}px;
   line-height: 42px;
   margin: 16px 0 4px;
 `;
@@ -49,7 +49,7 @@ export const TimeLeft = styled.Text`
 export const EditButton = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   letter-spacing: 4px;
   text-align: center;
 `;

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 export const BarFrame = styled.View`
   align-items: center;
-  margin-top: 16px;
+  margin-top: ${sizes.medium}px;
 `;
 
 export const Bar = styled.View`

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Sizes } from '@/theme';
+import { Sizes, sizes } from '@/theme';
 
 /** The slide's height and a gutter, its content centred. */
 export const CarouselBox = styled.View`
-  margin-top: 8px;
+  margin-top: ${sizes.small}px;
   height: ${300 + Sizes.gutterSize}px;
   align-items: center;
   justify-content: center;
