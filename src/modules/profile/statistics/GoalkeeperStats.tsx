@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CollapsibleSection } from './pieces/CollapsibleSection';
-import { ListedStats } from './pieces/ListedStats';
-import { StatsAppearancesSection } from './pieces/StatsAppearancesSection';
-import { StatsDisciplineSection } from './pieces/StatsDisciplineSection';
-import { SpaceWrapper } from './pieces/statsPieces.styles';
+import { CollapsibleSection } from './elements/CollapsibleSection';
+import { ListedStats } from './elements/ListedStats';
+import { StatsAppearancesSection } from './elements/StatsAppearancesSection';
+import { StatsDisciplineSection } from './elements/StatsDisciplineSection';
+import { SpaceWrapper } from './elements/statsElements.styles';
 import { StatsGoalkeepingSection } from './sections/StatsGoalkeepingSection';
 import { StatsPassCompletionSection } from './sections/StatsPassCompletionSection';
 import type { FoulStats, PassCompletionStats, ProfileGender, StatsGroup } from './statsRecords';

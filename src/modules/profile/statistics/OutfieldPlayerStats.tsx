@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CollapsibleSection } from './pieces/CollapsibleSection';
-import { StatsAppearancesSection } from './pieces/StatsAppearancesSection';
-import { StatsDisciplineSection } from './pieces/StatsDisciplineSection';
+import { CollapsibleSection } from './elements/CollapsibleSection';
+import { StatsAppearancesSection } from './elements/StatsAppearancesSection';
+import { StatsDisciplineSection } from './elements/StatsDisciplineSection';
 import { StatsAttackingSection } from './sections/StatsAttackingSection';
 import { StatsDefendingSection } from './sections/StatsDefendingSection';
 import { StatsPossessionSection } from './sections/StatsPossessionSection';

@@ -15,7 +15,7 @@ import { PresentedByHeader } from '../components/PresentedByHeader';
 import { GoalkeeperStats } from './GoalkeeperStats';
 import { HeaderFilterDropdowns } from './HeaderFilterDropdowns';
 import { OutfieldPlayerStats } from './OutfieldPlayerStats';
-import { ActivityIndicatorContainer, Container, Wrapper } from './pieces/statsPieces.styles';
+import { ActivityIndicatorContainer, Container, Wrapper } from './elements/statsElements.styles';
 import { profileGenderOf, useGetStatsFilters } from './useGetStatsFilters';
 
 /** A player's statistics for a competition and season, in the goalkeeper or outfield layout. */

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import { GoalkeeperStats } from '../GoalkeeperStats';
 import { OutfieldPlayerStats } from '../OutfieldPlayerStats';
-import { CollapsibleSection } from '../pieces/CollapsibleSection';
-import { ListedStats } from '../pieces/ListedStats';
-import { StatsDisciplineSection } from '../pieces/StatsDisciplineSection';
-import { StatsFoulCard } from '../pieces/StatsFoulCard';
+import { CollapsibleSection } from '../elements/CollapsibleSection';
+import { ListedStats } from '../elements/ListedStats';
+import { StatsDisciplineSection } from '../elements/StatsDisciplineSection';
+import { StatsFoulCard } from '../elements/StatsFoulCard';
 import { StatsGoalkeepingSection } from '../sections/StatsGoalkeepingSection';
 import { StatsInfieldOutfieldSection } from '../sections/StatsInfieldOutfieldSection';
 import { StatsPassCompletionSection } from '../sections/StatsPassCompletionSection';

@@ -1,5 +1,5 @@
-import { ListedStats } from '../pieces/ListedStats';
-import { SpaceWrapper } from '../pieces/statsPieces.styles';
+import { ListedStats } from '../elements/ListedStats';
+import { SpaceWrapper } from '../elements/statsElements.styles';
 import type { GoalStats, ProfileGender, ScoredWithStats } from '../statsRecords';
 import { StatsInfieldOutfieldSection } from './StatsInfieldOutfieldSection';
 import { StatsPenaltyFreeKickSection } from './StatsPenaltyFreeKickSection';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { InfieldOutfield } from '../drawings/InfieldOutfield';
-import { PercentageStat } from '../pieces/PercentageStat';
+import { PercentageStat } from '../elements/PercentageStat';
 import type { GoalStats } from '../statsRecords';
 import { Caption, InfieldBox, InfieldContent, InfieldView } from './statsSections.styles';
 

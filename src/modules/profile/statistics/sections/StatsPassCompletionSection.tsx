@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { PassCompletionLongArrow } from '../drawings/PassCompletionLongArrow';
 import { PassCompletionShortArrow } from '../drawings/PassCompletionShortArrow';
-import { PercentageStat } from '../pieces/PercentageStat';
-import { StatColumn } from '../pieces/StatColumn';
+import { PercentageStat } from '../elements/PercentageStat';
+import { StatColumn } from '../elements/StatColumn';
 import type { PassCompletionStats, ProfileGender } from '../statsRecords';
 import { silhouette } from '../statsRules';
 import { PlayerPicture } from './PlayerPicture';

@@ -1,5 +1,5 @@
 import { PassDirection } from '../drawings/PassDirection';
-import { StatColumn } from '../pieces/StatColumn';
+import { StatColumn } from '../elements/StatColumn';
 import type { PassDirectionStats } from '../statsRecords';
 import { DirectionHeading, DirectionRow, DirectionView, SideColumn } from './statsSections.styles';
 

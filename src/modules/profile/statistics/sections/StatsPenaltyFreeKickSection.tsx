@@ -1,6 +1,6 @@
 import { PenaltyFreeKick } from '../drawings/PenaltyFreeKick';
-import { LightDivider } from '../pieces/LightDivider';
-import { StatRow } from '../pieces/StatRow';
+import { LightDivider } from '../elements/LightDivider';
+import { StatRow } from '../elements/StatRow';
 import type { ScoredWithStats } from '../statsRecords';
 import { PenaltyColumn, PenaltyRow } from './statsSections.styles';
 

@@ -1,5 +1,5 @@
-import { ListedStats } from '../pieces/ListedStats';
-import { SpaceWrapper } from '../pieces/statsPieces.styles';
+import { ListedStats } from '../elements/ListedStats';
+import { SpaceWrapper } from '../elements/statsElements.styles';
 import type {
   PassCompletionStats,
   PassDirectionStats,

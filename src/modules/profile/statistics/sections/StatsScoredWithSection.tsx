@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ScoreByHeadLine } from '../drawings/ScoreByHeadLine';
-import { StatColumn } from '../pieces/StatColumn';
+import { StatColumn } from '../elements/StatColumn';
 import type { ProfileGender, ScoredWithStats } from '../statsRecords';
 import { silhouette } from '../statsRules';
 import { PlayerPicture } from './PlayerPicture';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { CachedImage } from '@/components/images';
 import { AppRoute } from '@/navigation/AppRoute';
 
-import { LightDivider } from '../pieces/LightDivider';
+import { LightDivider } from '../elements/LightDivider';
 import type { TopScorerEntry } from '../statsRecords';
 import { scorerProfileId, topScorers } from '../statsRules';
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { displayFigure } from '../statsRules';
-import { ColumnLabel, StatColumnView, StatFigure } from './statsPieces.styles';
+import { ColumnLabel, StatColumnView, StatFigure } from './statsElements.styles';
 
 export type StatColumnProps = {
   stat?: string | null;

@@ -1,6 +1,6 @@
 import { Colors } from '@/theme';
 
-import { DividerView } from './statsPieces.styles';
+import { DividerView } from './statsElements.styles';
 
 /** A 1-px rule between rows. */
 export function LightDivider({ color = Colors.midGrey }: { color?: string }) {

@@ -3,7 +3,7 @@ import { LightDivider } from './LightDivider';
 import { StatColumn } from './StatColumn';
 import { StatRow } from './StatRow';
 import { StatsFoulCard } from './StatsFoulCard';
-import { CardsGap, CardsRow, DisciplineView } from './statsPieces.styles';
+import { CardsGap, CardsRow, DisciplineView } from './statsElements.styles';
 
 /** The two card counts, then the fouls committed and drawn, each row with its rule. */
 export function StatsDisciplineSection({ fouls }: { fouls?: FoulStats | null }) {

@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { roundedPercentage } from '../statsRules';
-import { PercentageFigure, PercentageSign, PercentageView, StatFigure } from './statsPieces.styles';
+import {
+  PercentageFigure,
+  PercentageSign,
+  PercentageView,
+  StatFigure,
+} from './statsElements.styles';
 
 export type PercentageStatProps = { value?: unknown; isLarge?: boolean; spaced?: boolean };
 

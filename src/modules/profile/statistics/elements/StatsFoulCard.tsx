@@ -1,6 +1,6 @@
 import { displayFigure } from '../statsRules';
 import { RedCard } from './RedCard';
-import { CardBox, FoulCardRow, FoulCount } from './statsPieces.styles';
+import { CardBox, FoulCardRow, FoulCount } from './statsElements.styles';
 import { YellowCard } from './YellowCard';
 
 /** A card count beside its card: red for "red", yellow for anything else. */

@@ -1,5 +1,5 @@
 import { displayFigure } from '../statsRules';
-import { StatFigure, StatLabel, StatRowView } from './statsPieces.styles';
+import { StatFigure, StatLabel, StatRowView } from './statsElements.styles';
 
 export type StatRowProps = {
   stat?: string | null;

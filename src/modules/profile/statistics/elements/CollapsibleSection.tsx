@@ -5,7 +5,7 @@ import { Colors } from '@/theme';
 import { CircleDashSvg } from '../../icons/CircleDashSvg';
 import { CirclePlusSvg } from '../../icons/CirclePlusSvg';
 import { LightDivider } from './LightDivider';
-import { SectionBody, SectionHeader, SectionTitle, SectionView } from './statsPieces.styles';
+import { SectionBody, SectionHeader, SectionTitle, SectionView } from './statsElements.styles';
 
 export type CollapsibleSectionProps = {
   title?: string | null;
