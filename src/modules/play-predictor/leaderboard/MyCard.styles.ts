@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const MyRow = styled.View`
@@ -19,7 +19,7 @@ export const MyPosition = styled.Text`
   margin-left: ${scale(30)}px;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
 `;
 
 export const ShareRow = styled.TouchableOpacity`
@@ -32,6 +32,6 @@ export const ShareRow = styled.TouchableOpacity`
 export const ShareText = styled.Text`
   color: ${Colors.vibrantBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   margin-left: ${scale(15)}px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const Screen = styled.View`
@@ -34,7 +34,7 @@ export const ColumnHeader = styled.View`
 const HeaderText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
 `;
 
 export const HeaderPos = styled(HeaderText)`
@@ -69,14 +69,14 @@ export const ShowMoreButton = styled.TouchableOpacity`
 export const ShowMoreText = styled.Text`
   color: ${Colors.vibrantBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 16px;
-  margin-right: 8px;
+  font-size: ${fontSizes.large}px;
+  margin-right: ${sizes.small}px;
 `;
 
 export const TotalText = styled.Text`
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   text-align: center;
   padding: 20px 0;
   background-color: ${Colors.lightGrey};
@@ -86,14 +86,14 @@ export const EmptyContainer = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  padding: 16px;
+  padding: ${sizes.medium}px;
   background-color: ${Colors.white};
 `;
 
 export const EmptyText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  font-size: 18px;
+  font-size: ${fontSizes.xLarge}px;
   line-height: 20px;
   text-align: center;
 `;

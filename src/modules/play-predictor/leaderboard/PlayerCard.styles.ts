@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, fontSizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const CardRow = styled.View<{ $highlight: boolean }>`
@@ -27,7 +27,7 @@ export const PositionColumn = styled.View`
 export const PositionText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
 `;
 
 export const AvatarColumn = styled.View`
@@ -44,7 +44,7 @@ export const NameText = styled.Text`
   flex: 1;
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
 `;
 
 export const PointsText = styled.Text`
@@ -53,5 +53,5 @@ export const PointsText = styled.Text`
   text-align: right;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
 `;

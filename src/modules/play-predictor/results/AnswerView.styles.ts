@@ -106,7 +106,7 @@ export const CommentText = styled.Text<{ $space: number }>`
   font-size: ${fontSizes.body}px;
   text-align: center;
   margin-top: ${({ $space }) => $space}px;
-  margin-bottom: 4px;
+  margin-bottom: ${sizes.xSmall}px;
 `;
 
 export const PointsText = styled.Text`
