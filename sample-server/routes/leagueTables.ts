@@ -1,7 +1,7 @@
-import { sampleInstant, sampleNow, seasonOf } from '../clock';
 import { records } from '../data';
 import { json, type Route } from '../types';
 import { sampleRecord } from './fixtures';
+import { filterListsOf } from './results';
 
 interface TeamTables {
   competitions: { value: string }[];
@@ -22,20 +22,7 @@ export const leagueTablesRoutes: Route[] = [
     method: 'GET',
     path: '/api/teams/:teamId/leaguetables/filters',
     handle: (req, ctx) => {
-      const team = teamOf(ctx.params.teamId);
-      return json(
-        sampleRecord(
-          {
-            competitions: team?.competitions ?? [],
-            seasons: (team?.seasons ?? []).map(({ value, seasonAt }) => ({
-              value,
-              label: seasonOf(sampleInstant(seasonAt) ?? sampleNow()),
-            })),
-          },
-          req,
-          ctx.lang,
-        ),
-      );
+      return json(sampleRecord(filterListsOf(teamOf(ctx.params.teamId)), req, ctx.lang));
     },
   },
   {

@@ -18,6 +18,17 @@ interface TeamResults {
   results: { fixtureId: number; seasonId: string; competitionId: string }[];
 }
 
+/** A team's competition and season lists as its filter bar asks for them, seasons named by the clock. */
+export function filterListsOf(team: { competitions: Filter[]; seasons: Season[] } | undefined) {
+  return {
+    competitions: team?.competitions ?? [],
+    seasons: (team?.seasons ?? []).map(({ value, seasonAt }) => ({
+      value,
+      label: seasonOf(sampleInstant(seasonAt) ?? sampleNow()),
+    })),
+  };
+}
+
 const teams = records.results.teams as Record<string, TeamResults>;
 const PAGE_SIZE = 20;
 
@@ -73,20 +84,7 @@ export const resultsRoutes: Route[] = [
     method: 'GET',
     path: '/api/teams/:teamId/results/filters',
     handle: (req, ctx) => {
-      const team = teamOf(ctx.params.teamId);
-      return json(
-        sampleRecord(
-          {
-            competitions: team?.competitions ?? [],
-            seasons: (team?.seasons ?? []).map(({ value, seasonAt }) => ({
-              value,
-              label: seasonOf(sampleInstant(seasonAt) ?? sampleNow()),
-            })),
-          },
-          req,
-          ctx.lang,
-        ),
-      );
+      return json(sampleRecord(filterListsOf(teamOf(ctx.params.teamId)), req, ctx.lang));
     },
   },
   {
