@@ -99,6 +99,37 @@ describe('realtime hub', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('holds new connections until told, then lets them through with what they sent', () => {
+    const hub = createRealtimeHub();
+    const early = fakePeer();
+    hub.connect(early, withKey);
+    hub.holdConnections(true);
+    const peer = fakePeer();
+    const session = hub.connect(peer, withKey);
+    const gone = fakePeer();
+    hub.connect(gone, withKey).end();
+    session.receive(JSON.stringify({ action: Action.ATTACH, channel: 'match-1' }));
+    expect(peer.frames).toEqual([]);
+    expect(hub.publish('match-1', 'update', 'lost')).toBe(0);
+    expect(hub.state()).toMatchObject({ connections: 1, heldConnections: 1, channels: {} });
+
+    hub.holdConnections(false);
+    expect(actions(peer)).toEqual([Action.CONNECTED, Action.ATTACHED]);
+    expect(gone.frames).toEqual([]);
+    expect(hub.state()).toMatchObject({ connections: 2, heldConnections: 0 });
+    expect(hub.publish('match-1', 'update', 'heard')).toBe(1);
+
+    // A connection dropped while held is gone too.
+    hub.holdConnections(true);
+    const dropped = fakePeer();
+    hub.connect(dropped, withKey);
+    expect(hub.dropConnections()).toBe(3);
+    expect(dropped.dropped).toBe(true);
+    hub.holdConnections(false);
+    expect(dropped.frames).toEqual([]);
+    hub.close();
+  });
+
   it('plays a script in order, one step per interval, until stopped or closed', () => {
     jest.useFakeTimers();
     const hub = createRealtimeHub();

@@ -108,6 +108,23 @@ function realtimeAdminRoutes(hub: RealtimeHub): Route[] {
       path: `${REALTIME_ADMIN}/drop`,
       handle: () => json({ dropped: hub.dropConnections() }),
     },
+    // New connections wait for their CONNECTED frame until the hold is lifted.
+    {
+      method: 'POST',
+      path: `${REALTIME_ADMIN}/hold`,
+      handle: () => {
+        hub.holdConnections(true);
+        return json(hub.state());
+      },
+    },
+    {
+      method: 'DELETE',
+      path: `${REALTIME_ADMIN}/hold`,
+      handle: () => {
+        hub.holdConnections(false);
+        return json(hub.state());
+      },
+    },
   ];
 }
 

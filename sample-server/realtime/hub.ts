@@ -30,6 +30,8 @@ export interface RealtimeScript {
 
 export interface RealtimeState {
   connections: number;
+  /** Connections kept waiting for their CONNECTED frame by `holdConnections`. */
+  heldConnections: number;
   /** Attached connections per channel name. */
   channels: Record<string, number>;
   runningScripts: number;
@@ -44,6 +46,11 @@ export interface RealtimeHub {
   stopScripts(): void;
   /** Drops every connection without a close handshake; clients reconnect by themselves. */
   dropConnections(): number;
+  /**
+   * While on, a new connection is kept waiting for its CONNECTED frame, as from a slow service;
+   * turning it off lets the waiting connections through, in order.
+   */
+  holdConnections(hold: boolean): void;
   state(): RealtimeState;
   /** Ends every connection and timer; later connections are refused. */
   close(): void;
@@ -59,6 +66,12 @@ interface Connection {
   channels: Set<string>;
 }
 
+interface HeldConnection {
+  connection: Connection;
+  /** Frames the client sent while held, answered once it is let through. */
+  received: string[];
+}
+
 /**
  * A transport-free stand-in for the realtime service: enough of its protocol for the real client
  * to connect, attach, receive messages, detach and close. Connections cannot be resumed; a client
@@ -66,6 +79,8 @@ interface Connection {
  */
 export function createRealtimeHub(): RealtimeHub {
   const connections = new Set<Connection>();
+  const held = new Set<HeldConnection>();
+  let holding = false;
   const scripts = new Map<number, ReturnType<typeof setTimeout>>();
   const channelSerials = new Map<string, number>();
   let heartbeat: ReturnType<typeof setInterval> | null = null;
@@ -162,31 +177,58 @@ export function createRealtimeHub(): RealtimeHub {
       return idle;
     }
     nextConnection += 1;
-    const id = `sample-connection-${nextConnection}`;
-    const connection: Connection = { id, peer, channels: new Set() };
+    const connection: Connection = {
+      id: `sample-connection-${nextConnection}`,
+      peer,
+      channels: new Set(),
+    };
+    const waiting: HeldConnection | null = holding ? { connection, received: [] } : null;
+    if (waiting) held.add(waiting);
+    else open(connection);
+    return {
+      receive(text) {
+        if (waiting && held.has(waiting)) waiting.received.push(text);
+        else if (connections.has(connection)) receiveFrame(connection, text);
+      },
+      end() {
+        if (waiting) held.delete(waiting);
+        remove(connection);
+      },
+    };
+  }
+
+  function receiveFrame(connection: Connection, text: string) {
+    const frame = parseFrame(text);
+    if (frame) onFrame(connection, frame);
+  }
+
+  function open(connection: Connection) {
     connections.add(connection);
     updateHeartbeat();
     send(connection, {
       action: Action.CONNECTED,
-      connectionId: id,
+      connectionId: connection.id,
       connectionDetails: {
-        connectionKey: `${id}!key`,
+        connectionKey: `${connection.id}!key`,
         maxIdleInterval: MAX_IDLE_INTERVAL_MS,
         connectionStateTtl: 120000,
         maxMessageSize: 65536,
         serverId: 'sample-realtime',
       },
     });
-    return {
-      receive(text) {
-        if (!connections.has(connection)) return;
-        const frame = parseFrame(text);
-        if (frame) onFrame(connection, frame);
-      },
-      end() {
-        remove(connection);
-      },
-    };
+  }
+
+  function holdConnections(hold: boolean) {
+    holding = hold;
+    if (hold) return;
+    const waiting = [...held];
+    held.clear();
+    for (const { connection, received } of waiting) {
+      open(connection);
+      for (const text of received) {
+        if (connections.has(connection)) receiveFrame(connection, text);
+      }
+    }
   }
 
   function publish(channel: string, name: string, data: unknown): number {
@@ -232,8 +274,9 @@ export function createRealtimeHub(): RealtimeHub {
   }
 
   function dropConnections(): number {
-    const dropped = [...connections];
+    const dropped = [...connections, ...[...held].map(({ connection }) => connection)];
     connections.clear();
+    held.clear();
     updateHeartbeat();
     for (const connection of dropped) connection.peer.drop();
     return dropped.length;
@@ -244,14 +287,30 @@ export function createRealtimeHub(): RealtimeHub {
     for (const connection of connections) {
       for (const channel of connection.channels) channels[channel] = (channels[channel] ?? 0) + 1;
     }
-    return { connections: connections.size, channels, runningScripts: scripts.size, published };
+    return {
+      connections: connections.size,
+      heldConnections: held.size,
+      channels,
+      runningScripts: scripts.size,
+      published,
+    };
   }
 
   function close() {
     closed = true;
+    holding = false;
     stopScripts();
     dropConnections();
   }
 
-  return { connect, publish, startScript, stopScripts, dropConnections, state, close };
+  return {
+    connect,
+    publish,
+    startScript,
+    stopScripts,
+    dropConnections,
+    holdConnections,
+    state,
+    close,
+  };
 }

@@ -52,69 +52,79 @@ type FakeClient = ReturnType<typeof fakeClient>;
 
 function setUp() {
   const clients: FakeClient[] = [];
-  const holder = createRealtimeClientHolder((options) => {
+  const create = (options: ClientOptions) => {
     const client = fakeClient(options);
     clients.push(client);
     return client as unknown as Realtime;
-  });
-  return { holder, clients };
+  };
+  // The library's chunk settles when the test says, or at once.
+  let library = Promise.resolve(create);
+  const holder = createRealtimeClientHolder(() => library);
+  const holdLibrary = () => {
+    let release = () => {};
+    library = new Promise((resolve) => (release = () => resolve(create)));
+    return () => release();
+  };
+  return { holder, clients, holdLibrary };
 }
 
 const ENDPOINT = 'ws://127.0.0.1:4010';
 
 describe('realtime client holder', () => {
-  it('completes once connected, and a new key replaces and closes the old client', async () => {
+  it('completes once the client is made, before it connects; a new key replaces and closes it', async () => {
     const { holder, clients } = setUp();
     const changes = jest.fn();
     holder.onChange(changes);
 
-    const first = holder.configure('app.one:secret', ENDPOINT);
-    expect(holder.current()).toBeNull();
-    clients[0].moveTo('connected');
-    await first;
+    await holder.configure('app.one:secret', ENDPOINT);
+    expect(clients[0].connection.state).toBe('connecting');
     expect(holder.current()).toBe(clients[0]);
     expect(clients[0].options).toMatchObject({ key: 'app.one:secret', endpoint: '127.0.0.1' });
 
-    // The same key again keeps the client.
+    // The same key again keeps the client, connected or still on its way.
+    await holder.configure('app.one:secret', ENDPOINT);
+    clients[0].moveTo('connected');
     await holder.configure('app.one:secret', ENDPOINT);
     expect(clients).toHaveLength(1);
 
-    const second = holder.configure('app.two:secret', ENDPOINT);
-    expect(holder.current()).toBe(clients[0]);
-    clients[1].moveTo('connected');
-    await second;
+    await holder.configure('app.two:secret', ENDPOINT);
     expect(holder.current()).toBe(clients[1]);
     expect(clients[0].close).toHaveBeenCalled();
+    expect(clients[1].close).not.toHaveBeenCalled();
     expect(changes).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['failed', 'suspended'])(
-    'fails when the connection is %s, closing the new client and keeping the old one',
+  it.each(['failed', 'suspended', 'closed'])(
+    'makes a client afresh for the same key once the last one is %s',
     async (state) => {
       const { holder, clients } = setUp();
-      const first = holder.configure('app.one:secret', ENDPOINT);
-      clients[0].moveTo('connected');
-      await first;
-
-      const reason = new Error('refused');
-      const second = holder.configure('app.two:secret', ENDPOINT);
-      clients[1].moveTo(state, reason);
-      await expect(second).rejects.toBe(reason);
-      expect(clients[1].close).toHaveBeenCalled();
-      expect(holder.current()).toBe(clients[0]);
+      await holder.configure('app.one:secret', ENDPOINT);
+      clients[0].moveTo(state, new Error('refused'));
+      await holder.configure('app.one:secret', ENDPOINT);
+      expect(clients).toHaveLength(2);
+      expect(holder.current()).toBe(clients[1]);
     },
   );
 
-  it('lets the latest of two configurations win, whichever connects first', async () => {
-    const { holder, clients } = setUp();
+  it('lets the latest of two configurations win while the library loads', async () => {
+    const { holder, clients, holdLibrary } = setUp();
+    const release = holdLibrary();
     const older = holder.configure('app.one:secret', ENDPOINT);
     const newer = holder.configure('app.two:secret', ENDPOINT);
-    clients[1].moveTo('connected');
+    release();
     await newer;
-    clients[0].moveTo('connected');
     await expect(older).rejects.toThrow('newer');
-    expect(clients[0].close).toHaveBeenCalled();
-    expect(holder.current()).toBe(clients[1]);
+    expect(clients.map((client) => client.options.key)).toEqual(['app.two:secret']);
+    expect(holder.current()).toBe(clients[0]);
+
+    // Going back to the key in place while another loads keeps the client in place.
+    const releaseAgain = holdLibrary();
+    const other = holder.configure('app.three:secret', ENDPOINT);
+    await holder.configure('app.two:secret', ENDPOINT);
+    releaseAgain();
+    await expect(other).rejects.toThrow('newer');
+    expect(holder.current()).toBe(clients[0]);
+    expect(clients).toHaveLength(1);
   });
 
   it('fails on a setting it cannot honour without creating a client', async () => {
@@ -122,6 +132,22 @@ describe('realtime client holder', () => {
     await expect(holder.configure('app.one:secret', 'http://127.0.0.1:4010')).rejects.toThrow();
     await expect(holder.configure('', ENDPOINT)).rejects.toThrow();
     expect(clients).toHaveLength(0);
+  });
+
+  it('fails when the library cannot be had, and makes the client on a later try', async () => {
+    const clients: FakeClient[] = [];
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockResolvedValue((options: ClientOptions) => {
+        clients.push(fakeClient(options));
+        return clients[clients.length - 1] as unknown as Realtime;
+      });
+    const holder = createRealtimeClientHolder(load);
+    await expect(holder.configure('app.one:secret', ENDPOINT)).rejects.toThrow('chunk refused');
+    expect(holder.current()).toBeNull();
+    await holder.configure('app.one:secret', ENDPOINT);
+    expect(holder.current()).toBe(clients[0]);
   });
 });
 
@@ -143,17 +169,15 @@ describe('channel-subscription service', () => {
     return null;
   }
 
-  async function connected(holder: RealtimeClientHolder, clients: FakeClient[], key: string) {
-    const done = holder.configure(key, ENDPOINT);
-    clients[clients.length - 1].moveTo('connected');
-    await act(() => done);
+  async function configured(holder: RealtimeClientHolder, key: string) {
+    await act(() => holder.configure(key, ENDPOINT));
   }
 
   beforeEach(() => received.splice(0));
 
   it('subscribes each channel and event once the flag is set, and delivers their messages', async () => {
     const { holder, clients } = setUp();
-    await connected(holder, clients, 'app.one:secret');
+    await configured(holder, 'app.one:secret');
     const client = clients[0];
     const a = entry('A', 'update');
     const b = entry('B', 'update');
@@ -181,11 +205,11 @@ describe('channel-subscription service', () => {
 
   it('subscribes every entry again on the client of a new key, and nothing on the old one', async () => {
     const { holder, clients } = setUp();
-    await connected(holder, clients, 'app.one:secret');
+    await configured(holder, 'app.one:secret');
     const channels = [entry('A', 'update'), entry('B', 'update')];
     await render(<Service channels={channels} isReady holder={holder} />);
 
-    await connected(holder, clients, 'app.two:secret');
+    await configured(holder, 'app.two:secret');
     const [old, fresh] = clients;
     expect(old.emit('A', 'update', 'stale')).toBe(0);
     expect(fresh.emit('A', 'update', 'a1')).toBe(1);

@@ -1,4 +1,4 @@
-import type { ClientOptions, ConnectionStateChange, Realtime } from 'ably';
+import type { ClientOptions, Realtime } from 'ably';
 
 import { Config } from '@/app/config';
 
@@ -6,9 +6,10 @@ import { realtimeClientOptions } from './realtimeClientOptions';
 
 export interface RealtimeClientHolder {
   /**
-   * Connects a client with the subscribe key. Completes once it can subscribe, and only then
-   * replaces (and closes) the client before it; fails when the connection fails, and when a newer
-   * call has taken its place.
+   * Makes a client with the subscribe key and puts it in place of (and closes) the client before
+   * it. Completes as soon as the client can take subscriptions, before it has connected: the
+   * client attaches them once its connection is up. Fails when the key or endpoint can't be used,
+   * when the library can't be had, and when a newer call has taken its place meanwhile.
    */
   configure(subscribeKey: string, endpoint?: string): Promise<void>;
   /** The client that subscriptions go to, or null before the first configuration completes. */
@@ -19,24 +20,8 @@ export interface RealtimeClientHolder {
   close(): void;
 }
 
+/** States from which a client no longer connects by itself: a new configuration replaces it. */
 const GIVE_UP_STATES = new Set(['failed', 'suspended', 'closed']);
-
-function whenConnected(client: Realtime): Promise<void> {
-  const { connection } = client;
-  if (connection.state === 'connected') return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const listener = (change: ConnectionStateChange) => {
-      if (change.current === 'connected') {
-        connection.off(listener);
-        resolve();
-      } else if (GIVE_UP_STATES.has(change.current)) {
-        connection.off(listener);
-        reject(change.reason ?? new Error(`The realtime connection is ${change.current}`));
-      }
-    };
-    connection.on(listener);
-  });
-}
 
 type CreateClient = (options: ClientOptions) => Realtime;
 
@@ -59,11 +44,10 @@ export function loadRealtimeLibrary(): Promise<CreateClient> {
   return library;
 }
 
-/**
- * A holder of the realtime client. `createClient` makes it at once; without one, the holder makes
- * it with the library once that has loaded.
- */
-export function createRealtimeClientHolder(createClient?: CreateClient): RealtimeClientHolder {
+/** A holder of the realtime client, which it makes with what `load` gives once that settles. */
+export function createRealtimeClientHolder(
+  load: () => Promise<CreateClient> = loadRealtimeLibrary,
+): RealtimeClientHolder {
   let current: { client: Realtime; subscribeKey: string; endpoint?: string } | null = null;
   // Each configuration and close takes the next number; only the latest may install its client.
   let generation = 0;
@@ -71,30 +55,19 @@ export function createRealtimeClientHolder(createClient?: CreateClient): Realtim
 
   async function configure(subscribeKey: string, endpoint?: string) {
     const options = realtimeClientOptions(subscribeKey, endpoint);
+    generation += 1;
     if (
       current &&
       current.subscribeKey === subscribeKey &&
       current.endpoint === endpoint &&
       !GIVE_UP_STATES.has(current.client.connection.state)
     ) {
-      generation += 1;
       return;
     }
-    generation += 1;
     const mine = generation;
-    const create = createClient ?? (await loadRealtimeLibrary());
+    const create = await load();
     if (mine !== generation) throw new Error('A newer realtime configuration took over');
     const client = create(options);
-    try {
-      await whenConnected(client);
-    } catch (error) {
-      client.close();
-      throw error;
-    }
-    if (mine !== generation) {
-      client.close();
-      throw new Error('A newer realtime configuration took over');
-    }
     const previous = current;
     current = { client, subscribeKey, endpoint };
     previous?.client.close();
@@ -127,8 +100,8 @@ export function createRealtimeClientHolder(createClient?: CreateClient): Realtim
 export const realtimeClient = createRealtimeClientHolder();
 
 /**
- * The configure operation for the app root: connects the app's client with the subscribe key of
- * the global settings, at the endpoint of the build configuration.
+ * The configure operation for the app root: makes the app's client with the subscribe key of the
+ * global settings, at the endpoint of the build configuration.
  */
 export function configureAbly(
   subscribeKey: string,

@@ -31,12 +31,16 @@ afterAll(async () => {
 });
 
 // Node's own http client: the tests' fetch is answered by the interceptor, not by this server.
-function admin(path: string, body?: unknown): Promise<unknown> {
+function admin(
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const req = request(
       `http://127.0.0.1:${port}${path}`,
       {
-        method: body === undefined ? 'GET' : 'POST',
+        method,
         headers: { 'Content-Type': 'application/json' },
       },
       (res) => {
@@ -73,6 +77,38 @@ function Listener({ received }: { received: unknown[] }) {
   );
   return null;
 }
+
+it('is ready before its connection is up, and subscriptions made meanwhile hear messages once it is', async () => {
+  await admin('/__admin/realtime/hold', {});
+  try {
+    await configureAbly('kestrune.sample:held-key', endpoint);
+    expect(realtimeClient.current()?.connection.state).not.toBe('connected');
+    const received: unknown[] = [];
+    const view = await render(
+      <AblyChannelsProvider isAblyReady>
+        <Listener received={received} />
+      </AblyChannelsProvider>,
+    );
+    await waitFor(async () => {
+      expect(await admin('/__admin/realtime')).toMatchObject({ heldConnections: 1 });
+    }, patiently);
+    expect(realtimeClient.current()?.connection.state).toBe('connecting');
+
+    await admin('/__admin/realtime/hold', undefined, 'DELETE');
+    await attachedOnce('match-sample-live');
+    await act(() =>
+      admin('/__admin/realtime/publish', {
+        channel: 'match-sample-live',
+        name: 'match-update',
+        data: JSON.stringify({ header: { matchTime: "5'" } }),
+      }),
+    );
+    await waitFor(() => expect(received).toEqual(["5'"]), patiently);
+    await view.unmount();
+  } finally {
+    await admin('/__admin/realtime/hold', undefined, 'DELETE');
+  }
+});
 
 it('receives a scripted sequence in order through the registry, after a new key and after a dropped connection', async () => {
   await configureAbly('kestrune.sample:first-key', endpoint);
