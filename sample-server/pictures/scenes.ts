@@ -53,7 +53,7 @@ export function sceneOf(publicId: string): SceneKind {
   if (folder === 'shop') return 'kit';
   if (folder === 'drawer') return 'promo';
   if (folder === 'chat') return 'chat';
-  if (folder === 'columnists' || folder === 'players') return 'person';
+  if (folder === 'columnists' || folder === 'players' || folder === 'supporters') return 'person';
   if (folder === 'partners' || folder === 'broadcasters') return 'mark';
   return 'stadium';
 }

@@ -23,6 +23,7 @@ const CACHE_CONTROL = 'public, max-age=86400, immutable';
 const TRANSFORMATION = /^[a-z]{1,3}_[^,]+(,[a-z]{1,3}_[^,]+)*$/;
 const EXTENSION = /\.(jpe?g|png|webp|avif|gif)$/i;
 const LOGO_ADDRESS = /@origin\/logos\/([^?"]+)/g;
+const CDN_ADDRESS = /@origin\/cdn\/[^/]+\/image\/upload\/([^?"]+)/g;
 
 interface Known {
   publicIds: Set<string>;
@@ -32,7 +33,7 @@ interface Known {
 let known: Known | undefined;
 
 // Every picture some record names: `publicId`s of image records, the bare `image` ids of the
-// records that name a picture by id alone, and the logo addresses under this server.
+// records that name a picture by id alone, CDN addresses under this server, and its logo addresses.
 function knownPictures(): Known {
   if (known) return known;
   const found: Known = { publicIds: new Set(), logos: new Set([DEFAULT_CREST_PATH]) };
@@ -40,6 +41,10 @@ function knownPictures(): Known {
     if (typeof value === 'string') {
       if (key === 'publicId' || key === 'image') found.publicIds.add(value);
       for (const [, path] of value.matchAll(LOGO_ADDRESS)) found.logos.add(`/${path}`);
+      // Pictures that a record names by address alone, such as an account's photo.
+      for (const [, asset] of value.matchAll(CDN_ADDRESS)) {
+        found.publicIds.add(parseDelivery(asset).publicId.replace(EXTENSION, ''));
+      }
     } else if (Array.isArray(value)) {
       value.forEach((entry) => walk(entry));
     } else if (typeof value === 'object' && value !== null) {

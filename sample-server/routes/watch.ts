@@ -22,7 +22,7 @@ function isRecord(value: unknown): value is Record_ {
 export function cdnImage(publicId: string): Record_ {
   return {
     file: {
-      url: `https://res.cloudinary.com/${CLOUD_NAME}/image/upload/${publicId}.jpg`,
+      url: `@origin/cdn/${CLOUD_NAME}/image/upload/${publicId}.jpg`,
       urlObject: { cloudName: CLOUD_NAME, publicId },
       details: { image: { width: 1600, height: 900 } },
     },
@@ -44,7 +44,7 @@ function withImages(value: unknown): unknown {
 
 /** A Watch record as the app server sends it: in the request's language, placeholders resolved. */
 export function watchRecord(value: unknown, req: SampleRequest, lang: Lang): unknown {
-  return withImages(resolvePlaceholders(localize(value, lang), { origin: originOf(req) }));
+  return resolvePlaceholders(withImages(localize(value, lang)), { origin: originOf(req) });
 }
 
 const watch = records.watch as unknown as {
