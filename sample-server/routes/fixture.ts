@@ -101,38 +101,111 @@ export const fixtureRoutes: Route[] = [
 ];
 
 const LIVE_FIXTURE = '92001';
-const LIVE_STEPS: [string, number, number][] = [
-  ["65'", 1, 0],
-  ["71'", 2, 0],
-  ["78'", 2, 1],
-  ["88'", 3, 1],
-  ["90+4'", 3, 1],
+
+type Side = 'home' | 'away';
+
+interface Goal {
+  /** The side whose player scored: an own goal counts for the other side. */
+  side: Side;
+  profileId: number;
+  subType: 'goal' | 'penalty' | 'own-goal';
+}
+
+/** The rest of the live match after the served 64': each goal changes score, scorers and line-up. */
+const LIVE_STEPS: { matchTime: string; goal?: Goal }[] = [
+  { matchTime: "65'" },
+  { matchTime: "71'", goal: { side: 'home', profileId: 503, subType: 'penalty' } },
+  { matchTime: "78'", goal: { side: 'away', profileId: 604, subType: 'goal' } },
+  { matchTime: "88'", goal: { side: 'away', profileId: 603, subType: 'own-goal' } },
+  { matchTime: "90+4'" },
 ];
+
+interface LineupEntry {
+  profileId?: number;
+  firstname?: string;
+  surname?: string;
+  events?: { type: string; subType: string; time: string }[];
+}
+type Lineup = Record<Side, { groups: { lineup: LineupEntry[] }[] }> & Record<string, unknown>;
+type Scorer = { name: string; time: string };
+
+const OTHER: Record<Side, Side> = { home: 'away', away: 'home' };
+
+function withGoal(lineup: Lineup, goal: Goal, time: string): Lineup {
+  const groups = lineup[goal.side].groups.map((group) => ({
+    ...group,
+    lineup: group.lineup.map((entry) =>
+      entry.profileId === goal.profileId
+        ? {
+            ...entry,
+            events: [...(entry.events ?? []), { type: 'goal', subType: goal.subType, time }],
+          }
+        : entry,
+    ),
+  }));
+  return { ...lineup, [goal.side]: { ...lineup[goal.side], groups } };
+}
+
+function playerName(lineup: Lineup, { side, profileId }: Goal): string {
+  for (const group of lineup[side].groups) {
+    const entry = group.lineup.find((candidate) => candidate.profileId === profileId);
+    if (entry) return `${entry.firstname} ${entry.surname}`;
+  }
+  return '';
+}
 
 /**
  * The scripted live match of the fixtures tab and the match centre: updates on the live fixture's
  * own channel and event, each carrying the whole header (its kick-off on the clock), the line-up
- * and the statistics, which rise as the match goes on.
+ * and the statistics, which rise as the match goes on. Goals move the score, the scorers and the
+ * scorer's line-up events together.
  */
 export function liveFixtureScript(): {
   intervalMs: number;
   steps: { channel: string; name: string; data: string }[];
 } {
   const request = { headers: {} } as SampleRequest;
-  const header = sampleRecord(centre.headers[LIVE_FIXTURE], request, 'en');
-  const { ablyChannel, ablyMessage, ...fields } = header as Record<string, unknown>;
-  const lineup = sampleRecord(centre.lineups[LIVE_FIXTURE], request, 'en');
+  const header = sampleRecord(centre.headers[LIVE_FIXTURE], request, 'en') as Record<
+    string,
+    unknown
+  >;
+  const { ablyChannel, ablyMessage, ...fields } = header;
+  let lineup = sampleRecord(centre.lineups[LIVE_FIXTURE], request, 'en') as Lineup;
   const stats = sampleRecord(centre.stats[LIVE_FIXTURE], request, 'en') as {
     statistics: { home: number; away: number }[];
   };
-  return {
-    intervalMs: 2000,
-    steps: LIVE_STEPS.map(([matchTime, homeScore, awayScore], step) => ({
+  const score: Record<Side, number> = {
+    home: Number(fields.homeScore),
+    away: Number(fields.awayScore),
+  };
+  const scorers: Record<Side, Scorer[]> = {
+    home: [...((fields.homeScorers as Scorer[]) ?? [])],
+    away: [...((fields.awayScorers as Scorer[]) ?? [])],
+  };
+  const steps = LIVE_STEPS.map(({ matchTime, goal }, step) => {
+    if (goal) {
+      const credited = goal.subType === 'own-goal' ? OTHER[goal.side] : goal.side;
+      const name = playerName(lineup, goal);
+      score[credited] += 1;
+      scorers[credited] = [
+        ...scorers[credited],
+        { name: goal.subType === 'own-goal' ? `${name} (OG)` : name, time: matchTime },
+      ];
+      lineup = withGoal(lineup, goal, matchTime);
+    }
+    return {
       channel: String(ablyChannel),
       name: String(ablyMessage),
       // Each message carries the whole match: a member it lacked would clear the app's copy.
       data: JSON.stringify({
-        header: { ...fields, matchTime, homeScore, awayScore },
+        header: {
+          ...fields,
+          matchTime,
+          homeScore: score.home,
+          awayScore: score.away,
+          homeScorers: scorers.home,
+          awayScorers: scorers.away,
+        },
         lineup,
         stats: {
           ...stats,
@@ -143,6 +216,7 @@ export function liveFixtureScript(): {
           })),
         },
       }),
-    })),
-  };
+    };
+  });
+  return { intervalMs: 2000, steps };
 }
