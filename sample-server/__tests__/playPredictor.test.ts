@@ -74,6 +74,13 @@ describe('the prediction game', () => {
     const third = await call('GET', '/api/PlayPredictor/LeaderboardPage/Fixture/91990?page=3');
     expect(third.body.content).toHaveLength(13);
     expect(third.body).not.toHaveProperty('next');
+    // One name per supporter: none twice on the board, and no seeded supporter beside their own row.
+    const second = await call('GET', '/api/PlayPredictor/LeaderboardPage/Fixture/91990?page=2');
+    const names = [first.content, second.body.content, third.body.content]
+      .flat()
+      .map((row) => (row as { name: string }).name);
+    expect(new Set(names).size).toBe(53);
+    expect(names.filter((name) => /^(Anan|Emily|Niran|Sam) /.test(name))).toEqual([]);
   });
 
   it('serves results and leaderboards for the men and women only, unless switched off', async () => {

@@ -130,16 +130,29 @@ function resultsBody(id: string, past: PastGame, lang: Lang) {
 
 type LeaderboardKind = 'Season' | 'Month' | 'Fixture';
 
+const INITIALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * The supporter at a position of the board: one name per position, never a seeded supporter's,
+ * who would otherwise appear twice beside their own row.
+ */
+function rankedName(position: number): string {
+  const names = game.leaderboardPlayers;
+  const index = position - 1;
+  const round = Math.floor(index / names.length);
+  const first = names[index % names.length];
+  return `${first} ${INITIALS[(7 * (index % names.length) + 11 * round) % INITIALS.length]}.`;
+}
+
 function leaderboardPage(kind: LeaderboardKind, id: string, page: number, uid: string | null) {
   const total = game.leaderboardSize;
-  const names = game.leaderboardPlayers;
   const ownPosition = 7;
   const start = (page - 1) * PAGE_SIZE;
   const content = [];
   for (let position = start + 1; position <= Math.min(total, start + PAGE_SIZE); position++) {
     const own = uid !== null && position === ownPosition;
     content.push({
-      name: own ? 'You' : `${names[(position - 1) % names.length]}`,
+      name: own ? 'You' : rankedName(position),
       position,
       points: Math.max(0, 60 - position + (kind === 'Season' ? 200 : kind === 'Month' ? 40 : 0)),
       highlight: own,
