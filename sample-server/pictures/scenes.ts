@@ -45,11 +45,15 @@ const KITS = [
   ['#5B2C83', '#E6E6E6'],
 ];
 
-export type SceneKind = 'stadium' | 'kit' | 'promo' | 'chat' | 'person' | 'mark';
+export type SceneKind =
+  'stadium' | 'kit' | 'promo' | 'chat' | 'person' | 'mark' | 'backdrop' | 'flag' | 'poster';
 
 /** Which scene a public id gets, by its folder. */
 export function sceneOf(publicId: string): SceneKind {
-  const folder = publicId.split('/')[0];
+  const [folder, inner] = publicId.split('/');
+  if (folder === 'play-predictor') return inner === 'players' ? 'person' : 'backdrop';
+  if (folder === 'flags') return 'flag';
+  if (folder === 'boxsets' && !inner?.startsWith('episode-')) return 'poster';
   if (folder === 'shop') return 'kit';
   if (folder === 'drawer') return 'promo';
   if (folder === 'chat') return 'chat';
@@ -221,8 +225,137 @@ function mark(publicId: string): string {
     <circle cx="800" cy="500" r="90" fill="${colour}"/>`;
 }
 
+/**
+ * The game's backgrounds: dark club-blue grounds whose middle stays quiet, so the white text and
+ * controls drawn over them read on every screen. Each kind of background gets its own scene.
+ */
+function backdrop(publicId: string): string {
+  const ground = `<defs>
+      <radialGradient id="ground" cx="0.5" cy="0.45" r="0.8"><stop offset="0" stop-color="#0A1F8F"/><stop offset="0.6" stop-color="${CLUB.deep}"/><stop offset="1" stop-color="#00041F"/></radialGradient>
+      <radialGradient id="lamp"><stop offset="0" stop-color="#FFF8D0" stop-opacity="0.35"/><stop offset="1" stop-color="#FFF8D0" stop-opacity="0"/></radialGradient>
+      <linearGradient id="quiet" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.25"/><stop offset="0.5" stop-color="#000" stop-opacity="0.05"/><stop offset="1" stop-color="#000" stop-opacity="0.4"/></linearGradient>
+    </defs>
+    <rect width="${W}" height="${H}" fill="url(#ground)"/>`;
+  const line = 'fill="none" stroke="#FFFFFF" stroke-opacity="0.09" stroke-width="6"';
+  let scene: string;
+  if (publicId.includes('quiz-background')) {
+    // The pitch from above: faint mown bands and its markings.
+    const bands = Array.from(
+      { length: 8 },
+      (_, i) =>
+        `<rect x="0" y="${i * 125}" width="${W}" height="125" fill="#FFFFFF" opacity="${i % 2 ? 0.025 : 0}"/>`,
+    ).join('');
+    scene = `${bands}<circle cx="800" cy="500" r="190" ${line}/><path d="M0 500 L${W} 500" ${line}/><rect x="560" y="-10" width="480" height="170" ${line}/><rect x="560" y="840" width="480" height="170" ${line}/>`;
+  } else if (publicId.includes('results-background')) {
+    // A woven texture of the club's stripes.
+    scene = Array.from(
+      { length: 14 },
+      (_, i) =>
+        `<path d="M${-600 + i * 200} ${H} L${i * 200} 0 L${i * 200 + 70} 0 L${-530 + i * 200} ${H} Z" fill="${i % 3 === 0 ? CLUB.yellow : '#FFFFFF'}" opacity="${i % 3 === 0 ? 0.05 : 0.03}"/>`,
+    ).join('');
+  } else if (publicId.includes('header')) {
+    // The stand at night: floodlights at both ends, the roof line, and a dark middle.
+    scene = `${[120, 1480]
+      .map(
+        (x) =>
+          `<circle cx="${x}" cy="120" r="360" fill="url(#lamp)"/><rect x="${x - 70}" y="90" width="140" height="40" rx="8" fill="#F6F3D8" opacity="0.8"/>`,
+      )
+      .join(
+        '',
+      )}<path d="M0 300 Q800 220 ${W} 300" ${line}/><path d="M0 ${H - 120} L${W} ${H - 120}" stroke="${CLUB.yellow}" stroke-opacity="0.35" stroke-width="8"/>`;
+  } else {
+    // The landing: the stadium's bowl seen from the pitch, lit from above.
+    scene = `<circle cx="800" cy="-80" r="700" fill="url(#lamp)"/><path d="M-100 ${H} Q800 560 ${W + 100} ${H}" ${line}/><path d="M-100 ${H - 90} Q800 470 ${W + 100} ${H - 90}" ${line}/><path d="M0 ${H - 40} L${W} ${H - 40}" stroke="${CLUB.yellow}" stroke-opacity="0.3" stroke-width="10"/>`;
+  }
+  return `${ground}${scene}<rect width="${W}" height="${H}" fill="url(#quiet)"/>`;
+}
+
+const FLAG_COLOURS = ['#C8102E', '#FFFFFF', '#003DA5', '#FFCD00', '#009A44', '#111111', '#F47B20'];
+
+/** A small national flag, made up but flag-like: bands, a cross or a canton, by the country code. */
+function flag(publicId: string): string {
+  const hash = hashOf(publicId);
+  const pick = (n: number) => FLAG_COLOURS[(hash >>> (n * 3)) % FLAG_COLOURS.length];
+  const [a, b] = [pick(0), pick(1) === pick(0) ? '#FFFFFF' : pick(1)];
+  const c = [pick(2), pick(3)].find((colour) => colour !== a && colour !== b) ?? CLUB.blue;
+  // The flag fills the canvas; the fill crop keeps its middle.
+  switch (hash % 5) {
+    case 0:
+      return `<rect width="${W}" height="${H}" fill="${a}"/><rect y="333" width="${W}" height="334" fill="${b}"/><rect y="667" width="${W}" height="333" fill="${c}"/>`;
+    case 1:
+      return `<rect width="${W}" height="${H}" fill="${b}"/><rect width="533" height="${H}" fill="${a}"/><rect x="1067" width="533" height="${H}" fill="${c}"/>`;
+    case 2:
+      return `<rect width="${W}" height="${H}" fill="${a}"/><rect x="440" width="180" height="${H}" fill="${b}"/><rect y="410" width="${W}" height="180" fill="${b}"/><rect x="485" width="90" height="${H}" fill="${c}"/><rect y="455" width="${W}" height="90" fill="${c}"/>`;
+    case 3:
+      return `<rect width="${W}" height="${H}" fill="${a}"/><rect y="500" width="${W}" height="500" fill="${b}"/><rect width="700" height="500" fill="${c}"/><circle cx="350" cy="250" r="110" fill="${b}"/>`;
+    default:
+      return `<rect width="${W}" height="${H}" fill="${a}"/><path d="M0 ${H} L${W} 0 L${W} ${H} Z" fill="${b}"/><path d="M0 ${H - 120} L${W - 200} 0 L${W} 0 L${W} 120 L200 ${H} L0 ${H} Z" fill="${c}"/>`;
+  }
+}
+
+const POSTER_GROUNDS = [
+  ['#0A1F8F', '#000414'],
+  ['#3A1C71', '#07051A'],
+  ['#0E4D3A', '#02140F'],
+  ['#7A1020', '#160307'],
+  ['#1F2A44', '#05070D'],
+];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** The title broken into lines of about `width` characters, at most three. */
+function titleLines(title: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of title.toUpperCase().split(/\s+/)) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines.slice(0, 3);
+}
+
+/**
+ * A box set's poster: its title and the club's mark in the artwork, over a dark scene, laid out
+ * in the middle so both the tall grid card and the wide hero crop keep them.
+ */
+function poster(publicId: string, title: string, random: () => number): string {
+  const [top, bottom] = POSTER_GROUNDS[hashOf(publicId) % POSTER_GROUNDS.length];
+  // A tall card keeps only the canvas's middle 600 or so: the title stays inside it.
+  const lines = titleLines(title, 11);
+  const longest = Math.max(1, ...lines.map((entry) => entry.length));
+  const size = Math.min(84, Math.floor(540 / (longest * 0.74)));
+  const startY = 520 - ((lines.length - 1) * size * 1.05) / 2 + size * 0.35;
+  const text = lines
+    .map(
+      (entry, i) =>
+        `<text x="800" y="${(startY + i * size * 1.05).toFixed(0)}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${size}" fill="#FFFFFF" text-anchor="middle" letter-spacing="2">${escapeXml(entry)}</text>`,
+    )
+    .join('');
+  const rays = Array.from(
+    { length: 7 },
+    (_, i) =>
+      `<path d="M800 -40 L${300 + i * 170 + random() * 40} ${H} L${360 + i * 170} ${H} Z" fill="#FFFFFF" opacity="${(0.03 + random() * 0.04).toFixed(2)}"/>`,
+  ).join('');
+  return `<defs><linearGradient id="poster" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+    <rect width="${W}" height="${H}" fill="url(#poster)"/>${rays}
+    <g transform="translate(800 ${startY - size * 1.5}) scale(0.9)">
+      <path d="M-50 -60 L50 -60 L50 10 Q50 50 0 70 Q-50 50 -50 10 Z" fill="${CLUB.blue}" stroke="${CLUB.yellow}" stroke-width="8"/>
+      <path d="M-20 -30 L20 -30 L20 20 L0 32 L-20 20 Z" fill="${CLUB.yellow}"/>
+    </g>
+    ${text}
+    <rect x="700" y="${(startY + (lines.length - 1) * size * 1.05 + size * 0.55).toFixed(0)}" width="200" height="10" rx="5" fill="${CLUB.yellow}"/>`;
+}
+
 /** The SVG of a picture, cropped to `width` by `height` as a fill crop would. */
-export function sceneSvg(publicId: string, width: number, height: number): string {
+export function sceneSvg(
+  publicId: string,
+  width: number,
+  height: number,
+  titles: ReadonlyMap<string, string> = new Map(),
+): string {
   const random = randomOf(hashOf(publicId));
   const kind = sceneOf(publicId);
   const body =
@@ -236,7 +369,13 @@ export function sceneSvg(publicId: string, width: number, height: number): strin
             ? person(random)
             : kind === 'mark'
               ? mark(publicId)
-              : stadium(random, publicId.startsWith('match-heroes/'));
+              : kind === 'backdrop'
+                ? backdrop(publicId)
+                : kind === 'flag'
+                  ? flag(publicId)
+                  : kind === 'poster'
+                    ? poster(publicId, titles.get(publicId.replace(/-square$/, '')) ?? '', random)
+                    : stadium(random, publicId.startsWith('match-heroes/'));
   // People are cut out from the shoulders up: they keep their feet on the bottom edge.
   const align = kind === 'person' ? 'xMidYMax' : 'xMidYMid';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="${align} ${kind === 'person' || kind === 'mark' ? 'meet' : 'slice'}">${body}</svg>`;

@@ -28,6 +28,8 @@ const CDN_ADDRESS = /@origin\/cdn\/[^/]+\/image\/upload\/([^?"]+)/g;
 interface Known {
   publicIds: Set<string>;
   logos: Set<string>;
+  /** The English title of the record that names a picture by id, for posters that carry it. */
+  titles: Map<string, string>;
 }
 
 let known: Known | undefined;
@@ -36,7 +38,11 @@ let known: Known | undefined;
 // records that name a picture by id alone, CDN addresses under this server, and its logo addresses.
 function knownPictures(): Known {
   if (known) return known;
-  const found: Known = { publicIds: new Set(), logos: new Set([DEFAULT_CREST_PATH]) };
+  const found: Known = {
+    publicIds: new Set(),
+    logos: new Set([DEFAULT_CREST_PATH]),
+    titles: new Map(),
+  };
   const walk = (value: unknown, key?: string): void => {
     if (typeof value === 'string') {
       if (key === 'publicId' || key === 'image') found.publicIds.add(value);
@@ -48,6 +54,10 @@ function knownPictures(): Known {
     } else if (Array.isArray(value)) {
       value.forEach((entry) => walk(entry));
     } else if (typeof value === 'object' && value !== null) {
+      const { image, title } = value as { image?: unknown; title?: { en?: unknown } };
+      if (typeof image === 'string' && typeof title?.en === 'string' && !found.titles.has(image)) {
+        found.titles.set(image, title.en);
+      }
       for (const [name, entry] of Object.entries(value)) walk(entry, name);
     }
   };
@@ -118,7 +128,7 @@ export const picturesRoutes: Route[] = [
     path: `${CDN_PATH}/:cloud/image/upload/*asset`,
     handle: (_req, ctx) => {
       const { options, publicId: asked } = parseDelivery(ctx.params.asset);
-      const { publicIds } = knownPictures();
+      const { publicIds, titles } = knownPictures();
       const publicId =
         publicIds.has(asked) || !EXTENSION.test(asked) ? asked : asked.replace(EXTENSION, '');
       if (!publicIds.has(publicId)) return notFound('No such picture');
@@ -126,7 +136,7 @@ export const picturesRoutes: Route[] = [
       const transparent = TRANSPARENT_SCENES.has(sceneOf(publicId));
       return rendered(
         `${publicId}|${width}x${height}`,
-        sceneSvg(publicId, width, height),
+        sceneSvg(publicId, width, height, titles),
         transparent,
       );
     },
