@@ -2,7 +2,37 @@
  * @jest-environment node
  */
 import { createSampleApp } from '../app';
-import { byteRange, SAMPLE_VIDEO_PATH } from '../routes/media';
+import { records } from '../data';
+import { byteRange, SAMPLE_CLIPS, SAMPLE_VIDEO_PATH, sampleClipBytes } from '../routes/media';
+
+/** An MP4's length in seconds, from its movie header box. */
+function mp4Seconds(bytes: Buffer): number {
+  const at = bytes.indexOf('mvhd');
+  const version = bytes[at + 4];
+  if (version !== 0) throw new Error('a 64-bit movie header');
+  return bytes.readUInt32BE(at + 20) / bytes.readUInt32BE(at + 16);
+}
+
+/** Every record of the sample data that gives both a clip of this server and a duration. */
+function playedClips(): { clip: string; duration: unknown }[] {
+  const found: { clip: string; duration: unknown }[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (typeof value === 'object' && value !== null) {
+      const entries = Object.values(value);
+      const address = entries.find(
+        (entry): entry is string => typeof entry === 'string' && entry.startsWith('@origin/media/'),
+      );
+      const { duration } = value as { duration?: unknown };
+      if (address && typeof duration === 'number' && duration > 0) {
+        found.push({ clip: address.slice('@origin/media/'.length).split('?')[0], duration });
+      }
+      entries.forEach(walk);
+    }
+  };
+  walk(records);
+  return found;
+}
 
 describe('byteRange', () => {
   it.each([
@@ -62,5 +92,19 @@ describe('the sample video', () => {
     if (beyond.kind !== 'response') throw new Error('cut');
     expect(beyond.response.status).toBe(416);
     expect(beyond.response.headers?.['Content-Range']).toBe(`bytes */${size}`);
+  });
+});
+
+describe('the sample clips', () => {
+  it('are as long as their table says', () => {
+    for (const [clip, seconds] of Object.entries(SAMPLE_CLIPS)) {
+      expect([clip, Math.round(mp4Seconds(sampleClipBytes(clip)))]).toEqual([clip, seconds]);
+    }
+  });
+
+  it("are what the records play, each record giving its clip's real length", () => {
+    const played = playedClips();
+    expect(new Set(played.map(({ clip }) => clip))).toEqual(new Set(Object.keys(SAMPLE_CLIPS)));
+    expect(played.filter(({ clip, duration }) => SAMPLE_CLIPS[clip] !== duration)).toEqual([]);
   });
 });

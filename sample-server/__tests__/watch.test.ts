@@ -41,7 +41,7 @@ describe('GET /api/watch', () => {
       true,
     );
     for (const video of videos) {
-      expect(video.signedUrl).toMatch(/^http:\/\/127\.0\.0\.1:4010\/media\/sample\.mp4\?/);
+      expect(video.signedUrl).toMatch(/^http:\/\/127\.0\.0\.1:4010\/media\/[a-z]+\.mp4\?/);
       expect(video.image).toMatchObject({ file: { urlObject: { cloudName: 'quendra' } } });
       expect(video.published).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
     }

@@ -3,8 +3,18 @@ import { join } from 'node:path';
 
 import type { Route, SampleRequest, SampleResponse } from '../types';
 
-/** The path of the sample clip that the sample records' videos play. */
+/** The path of the sample clip that most of the sample records' videos play. */
 export const SAMPLE_VIDEO_PATH = '/media/sample.mp4';
+
+/**
+ * The clips under /media, with their real length in seconds: a record that plays one gives that
+ * length as its duration (scripts/sample-clips.ts renders them).
+ */
+export const SAMPLE_CLIPS: Readonly<Record<string, number>> = {
+  'sample.mp4': 6,
+  'highlights.mp4': 12,
+  'feature.mp4': 20,
+};
 
 const VIDEO_TYPE = 'video/mp4';
 
@@ -38,12 +48,16 @@ export function sampleAudioBytes(): Buffer {
   return bytes;
 }
 
-let sampleVideo: Buffer | undefined;
+const clips = new Map<string, Buffer>();
 
-// Read on first use, so that servers and tests that never play it never load it.
-function readSampleVideo(): Buffer {
-  sampleVideo ??= readFileSync(join(__dirname, '..', 'media', 'sample.mp4'));
-  return sampleVideo;
+// Read on first use, so that servers and tests that never play one never load it.
+export function sampleClipBytes(file: string): Buffer {
+  let bytes = clips.get(file);
+  if (!bytes) {
+    bytes = readFileSync(join(__dirname, '..', 'media', file));
+    clips.set(file, bytes);
+  }
+  return bytes;
 }
 
 export type ByteRange = { start: number; end: number } | 'unsatisfiable' | null;
@@ -103,9 +117,9 @@ export const mediaRoutes: Route[] = [
     path: SAMPLE_AUDIO_PATH,
     handle: (req) => serveBytes(req, sampleAudioBytes(), 'audio/wav'),
   },
-  {
+  ...Object.keys(SAMPLE_CLIPS).map((file): Route => ({
     method: 'GET',
-    path: SAMPLE_VIDEO_PATH,
-    handle: (req) => serveBytes(req, readSampleVideo(), VIDEO_TYPE),
-  },
+    path: `/media/${file}`,
+    handle: (req) => serveBytes(req, sampleClipBytes(file), VIDEO_TYPE),
+  })),
 ];
