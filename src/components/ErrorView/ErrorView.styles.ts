@@ -52,7 +52,7 @@ export const ErrorMessageText = styled.Text<{ $tone: ErrorTone }>`
   font-size: ${({ $tone }) => TONES[$tone].size};
 `;
 
-export const RetryButton = styled.Pressable<{ $tone: ErrorTone }>`
+export const RetryPressable = styled.Pressable<{ $tone: ErrorTone }>`
   margin-top: ${sizes.medium}px;
   padding: 10px 24px;
   border-radius: 4px;

@@ -1,10 +1,5 @@
-import {
-  ErrorContainerView,
-  ErrorMessageText,
-  RetryButton,
-  RetryText,
-  type ErrorTone,
-} from './ErrorView.styles';
+import { ErrorContainerView, ErrorMessageText, type ErrorTone } from './ErrorView.styles';
+import { RetryButton } from './RetryButton';
 
 export interface ErrorViewProps {
   message: string;
@@ -20,11 +15,7 @@ export function ErrorView({ message, onRetry, tone = 'light', testID }: ErrorVie
   return (
     <ErrorContainerView testID={testID}>
       <ErrorMessageText $tone={tone}>{message}</ErrorMessageText>
-      {onRetry && (
-        <RetryButton accessibilityRole="button" $tone={tone} onPress={onRetry}>
-          <RetryText $tone={tone}>Retry</RetryText>
-        </RetryButton>
-      )}
+      <RetryButton onRetry={onRetry} tone={tone} />
     </ErrorContainerView>
   );
 }

@@ -4,6 +4,7 @@ import type { FlatList, ListRenderItemInfo, ViewabilityConfig } from 'react-nati
 
 import { useRefetchOnFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { RetryButton, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
 import { useAndroidBackButton } from '@/navigation/screen';
@@ -25,10 +26,12 @@ export const WATCH_VIEWABILITY: ViewabilityConfig = { viewAreaCoveragePercentThr
 const keyOf = (item: WatchHomeItem) => item.key;
 const NO_BLOCKS: WatchHomeItem[] = [];
 
-function WatchError() {
+/** The error text; on the web, which has no pull, a Retry under it asks again. */
+function WatchError({ onRetry }: { onRetry: () => void }) {
   return (
     <DefaultView testID="watch-error">
       <DefaultText>An error occured.</DefaultText>
+      <RetryButton onRetry={webRetry(onRetry)} />
     </DefaultView>
   );
 }
@@ -68,7 +71,7 @@ export function WatchScreen() {
       data={isError ? NO_BLOCKS : data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListEmptyComponent={isError ? WatchError : null}
+      ListEmptyComponent={isError ? <WatchError onRetry={() => void refetch()} /> : null}
       refreshing={isPullIndicatorShown({ isFetching, isRefetchingFromFocus })}
       onRefresh={handleRefresh}
       viewabilityConfig={WATCH_VIEWABILITY}

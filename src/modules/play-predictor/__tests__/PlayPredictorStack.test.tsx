@@ -11,9 +11,12 @@ import { firebaseRecords } from '@/platform/firebase';
 import { SelectedTeamContext, type SelectedTeamContextValue } from '@/state/team';
 import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { onPhone, retryPlatform } from '@/test/webRetryStandIn';
 
 import { resetPlayPredictor } from '../../../../sample-server/routes/playPredictor';
 import { PlayPredictorStack } from '../PlayPredictorStack';
+
+jest.mock('@/components/ErrorView/webRetry', () => jest.requireActual('@/test/webRetryStandIn'));
 
 let selection: Partial<SelectedTeamContextValue> = {};
 const navigationRef = createNavigationContainerRef();
@@ -66,6 +69,7 @@ async function setGame(body: Record<string, unknown>) {
 }
 
 beforeEach(resetPlayPredictor);
+afterEach(onPhone);
 
 describe('the landing', () => {
   it('draws two halves, the disabled one pale and inert', async () => {
@@ -97,6 +101,26 @@ describe('the landing', () => {
       await screen.findByText('Sorry, something went wrong… Please try again later.'),
     ).toBeTruthy();
   });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, the no-data text has a Retry only where a focus cannot be had in place, which brings the halves',
+    async (os) => {
+      retryPlatform.os = os;
+      sampleServer.use(
+        http.get('*/api/PlayPredictor', () => HttpResponse.json({}, { status: 500 })),
+      );
+      await renderGame();
+      await screen.findByText('Sorry, something went wrong… Please try again later.');
+      const retry = screen.queryByRole('button', { name: 'Retry' });
+      if (os !== 'web') {
+        expect(retry).toBeNull();
+        return;
+      }
+      sampleServer.resetHandlers();
+      await fireEvent.press(retry!);
+      expect(await screen.findByTestId('play-predictor-landing')).toBeTruthy();
+    },
+  );
 
   it('shows the first two of three links', async () => {
     const link = (title: string) => ({

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cmsImageIds } from '@/api/recordFields';
+import { RetryButton, webRetry } from '@/components/ErrorView';
 import { CloudinaryImage } from '@/components/images';
 import { Colors, Sizes } from '@/theme';
 import type { AppRoute } from '@/navigation/AppRoute';
@@ -76,6 +77,8 @@ export function PlayPredictorLandingScreen() {
     return (
       <ErrorContainer testID="play-predictor-landing-error">
         <ErrorMessage>{t('PlayPredictor.Error.NoData')}</ErrorMessage>
+        {/* A focus fetches again; the web has no way to refocus in place. */}
+        <RetryButton onRetry={webRetry(() => void refetch())} />
       </ErrorContainer>
     );
   }

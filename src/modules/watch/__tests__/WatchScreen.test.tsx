@@ -12,6 +12,7 @@ import type { VideoPlayerProps } from '@/components/VideoPlayer';
 import { engagementRecords } from '@/platform/engagement';
 import { sampleApp, sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { onPhone, retryPlatform } from '@/test/webRetryStandIn';
 
 import { WatchStackScreen } from '../WatchStackScreen';
 
@@ -35,6 +36,8 @@ jest.mock('@/components/VideoPlayer', () => {
     },
   };
 });
+
+jest.mock('@/components/ErrorView/webRetry', () => jest.requireActual('@/test/webRetryStandIn'));
 
 let mockBannerUnit: string | undefined = 'demo/banner/medium-rectangle';
 jest.mock('@/app/config', () => {
@@ -94,7 +97,10 @@ beforeEach(() => {
   mockPauses.length = 0;
   mockBannerUnit = 'demo/banner/medium-rectangle';
 });
-afterEach(() => sampleApp.faults.reset());
+afterEach(() => {
+  sampleApp.faults.reset();
+  onPhone();
+});
 
 describe('WatchScreen', () => {
   it('shows a spinner, then every block of the sample landing', async () => {
@@ -307,6 +313,27 @@ describe('WatchScreen', () => {
     expect(await screen.findByTestId('hero-carousel')).toBeOnTheScreen();
     expect(screen.queryByText('An error occured.')).toBeNull();
   });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, the error text has a Retry only where there is no pull, which brings the blocks',
+    async (os) => {
+      retryPlatform.os = os;
+      sampleApp.faults.set({ failRate: 1, pathIncludes: '/api/watch' });
+      await renderWatch();
+      expect(
+        await screen.findByText('An error occured.', {}, { timeout: 15_000 }),
+      ).toBeOnTheScreen();
+      const retry = screen.queryByRole('button', { name: 'Retry' });
+      if (os !== 'web') {
+        expect(retry).toBeNull();
+        return;
+      }
+      sampleApp.faults.reset();
+      await fireEvent.press(retry!);
+      expect(await screen.findByTestId('hero-carousel')).toBeOnTheScreen();
+      expect(screen.queryByText('An error occured.')).toBeNull();
+    },
+  );
 
   it('draws a 403 whose body is a landing', async () => {
     landingOf([video('Members only')], 403);
