@@ -3,6 +3,7 @@ import {
   useNavigation,
   useNavigationState,
   useRoute,
+  type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,6 +14,7 @@ import { EventName, useAnalytics } from '@/analytics';
 import { cmsImageIds, readText } from '@/api/recordFields';
 import { useAppState } from '@/app/hooks/useAppState';
 import { useGlobalSettings } from '@/app/useGlobalSettings';
+import { RetryButton, webRetry } from '@/components/ErrorView';
 import { CloudinaryImage } from '@/components/images';
 import { CtaButton, CtaButtonText } from '@/components/styled';
 import { FadeInPanel } from './FadeInPanel';
@@ -32,7 +34,10 @@ import { useGetPlayPredictorResults } from '../api/useGetPlayPredictorResults';
 import { useSubmitAnswers } from '../api/useSubmitAnswers';
 import { StyledActivityIndicator, Title } from '../landing/PlayPredictorLandingScreen.styles';
 import { DisabledOverlay } from '../PlayPredictor.styles';
-import type { PlayPredictorTopTabParamList } from '../PlayPredictorStackParamList';
+import type {
+  PlayPredictorDeepLink,
+  PlayPredictorTopTabParamList,
+} from '../PlayPredictorStackParamList';
 import {
   answerSetOf,
   applyGameRule,
@@ -46,6 +51,7 @@ import {
   tabJumpOf,
   teamLinkOf,
 } from './gameState';
+import { closingTime } from './countDown';
 import { QuizQuestions } from './QuizQuestions';
 import {
   FirstLine,
@@ -65,7 +71,8 @@ type QuizRoute = RouteProp<PlayPredictorTopTabParamList, typeof AppRoute.PPQuiz>
 /** The Play Now tab: the status, the seven questions and the submit block of the selected fixture. */
 export function PlayPredictorQuizScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NavigationProp<PlayPredictorTopTabParamList, typeof AppRoute.PPQuiz>>();
   const { analyticsParams, deepLink } = useRoute<QuizRoute>().params ?? {};
   const { teamId, fixtureId, selectFixture } = useSelectedTeamContext();
   const token = useAuthJWTToken();
@@ -131,8 +138,10 @@ export function PlayPredictorQuizScreen() {
     }
   }, [nextFixtureId, fixtureId, selectFixture, resetCount]);
 
-  // A link's tab, once what that tab needs is there; once per link.
-  const jumped = useRef(false);
+  // A link's tab, once what that tab needs is there. Following it takes the link out of the
+  // route's parameters, so a remount (the boundary's Retry, a restored state) does not follow it
+  // again; the ref covers the updates before the parameters change.
+  const followed = useRef<PlayPredictorDeepLink>(undefined);
   const jump = tabJumpOf(deepLink, {
     hasLeaderboard: !!leaderboard,
     hasResults: !!results,
@@ -142,9 +151,11 @@ export function PlayPredictorQuizScreen() {
   // The tab must be among the tabs first: the navigator adds it in the same update.
   const tabNames = useNavigationState((state) => state?.routeNames.join(' ') ?? '');
   useEffect(() => {
-    if (jumped.current || !jump || !settings || !tabNames.split(' ').includes(jump.tab)) return;
-    jumped.current = true;
-    const params = jump.withOptions ? { deepLinkOptions: deepLink?.options } : undefined;
+    if (!deepLink || followed.current === deepLink) return;
+    if (!jump || !settings || !tabNames.split(' ').includes(jump.tab)) return;
+    followed.current = deepLink;
+    const params = jump.withOptions ? { deepLinkOptions: deepLink.options } : undefined;
+    navigation.setParams({ deepLink: undefined });
     (navigation.navigate as (name: string, params?: object) => void)(jump.tab, params);
   }, [jump, settings, deepLink, navigation, tabNames]);
 
@@ -205,9 +216,14 @@ export function PlayPredictorQuizScreen() {
     );
   }
   if (!record || fixture.isFetching || countDown === '') {
+    // A record that failed, or one without a kick-off to count down to, keeps the spinner until
+    // the next return to the foreground fetches again; the web, which has none, has a Retry.
+    const stuck =
+      !fixture.isFetching && (record ? closingTime(record.kickoff) === undefined : fixture.isError);
     return (
       <SpinnerFrame testID="quiz-loading">
         <StyledActivityIndicator size="large" color={Colors.quendraBlue.base} />
+        {stuck ? <RetryButton onRetry={webRetry(() => void refetchFixture())} /> : null}
       </SpinnerFrame>
     );
   }

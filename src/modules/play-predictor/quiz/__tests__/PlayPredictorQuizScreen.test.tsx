@@ -1,4 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -10,11 +16,14 @@ import { SelectedTeamContext, type SelectedTeamContextValue } from '@/state/team
 import { captureAppState } from '@/test/appStateEvents';
 import { renderWithProviders } from '@/test/render';
 import { signInStateReady, signInToAppServer, WithSignInState } from '@/test/signedIn';
+import { onPhone, retryPlatform } from '@/test/webRetryStandIn';
 
 import { resetPlayPredictor } from '../../../../../sample-server/routes/playPredictor';
 import { sampleApp, sampleServer } from '@/test/msw';
 import { http, HttpResponse } from 'msw';
 import { PlayPredictorTabNavigator } from '../../tabs/PlayPredictorTabNavigator';
+
+jest.mock('@/components/ErrorView/webRetry', () => jest.requireActual('@/test/webRetryStandIn'));
 
 let selection: Partial<SelectedTeamContextValue> = {};
 
@@ -37,11 +46,19 @@ async function renderQuiz({
   fixture = '92002',
   signedIn = true,
   deepLink,
-}: { fixture?: string; signedIn?: boolean; deepLink?: object } = {}) {
+  navigation,
+  initialState,
+}: {
+  fixture?: string;
+  signedIn?: boolean;
+  deepLink?: object;
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialState?: InitialState;
+} = {}) {
   const result = await renderWithProviders(
     <WithSignInState>
       <SelectedTeam fixture={fixture}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator>
             <Stack.Screen
               name="PPTopTabNav"
@@ -75,6 +92,7 @@ const submitButton = () =>
 beforeEach(() => {
   resetPlayPredictor();
 });
+afterEach(onPhone);
 
 describe('the quiz', () => {
   it('invites a signed-out supporter to log in', async () => {
@@ -166,6 +184,62 @@ describe('the quiz', () => {
       ),
     ).toBeTruthy();
   });
+
+  it('follows a link to its tab once, also when the quiz is drawn again from the same state', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const rulesText = 'Entries close five minutes before kick-off.';
+    const first = await renderQuiz({
+      navigation,
+      deepLink: { navigateToTab: 'rules', options: { optionOne: '', optionTwo: '' } },
+    });
+    expect(await screen.findByText(rulesText, {}, { timeout: 10_000 })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Play Now' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('PPQuiz');
+    const state = navigation.getRootState();
+    await first.unmount();
+
+    // As the boundary's Retry or a restored state does: the quiz mounts again on the same route.
+    await renderQuiz({ navigation, initialState: state });
+    await submitButton();
+    await waitFor(() => expect(screen.getAllByText('Rules').length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('PPQuiz');
+  });
+
+  const failedRecord = () =>
+    sampleServer.use(
+      http.get(/\/PlayPredictor\/92002$/, () => HttpResponse.json({}, { status: 503 })),
+    );
+  const recordWithoutKickoff = () =>
+    sampleServer.use(http.get(/\/PlayPredictor\/92002$/, () => HttpResponse.json({ players: [] })));
+  it.each([
+    ['a failed record', 'ios', failedRecord],
+    ['a failed record', 'web', failedRecord],
+    ['a record without a kick-off', 'ios', recordWithoutKickoff],
+    ['a record without a kick-off', 'web', recordWithoutKickoff],
+  ] as const)(
+    'after %s the spinner stays on %s, and only on the web a Retry under it brings the questions',
+    async (_case, os, fail) => {
+      retryPlatform.os = os;
+      fail();
+      const { queryClient } = await renderQuiz();
+      await waitFor(() => {
+        const state = queryClient.getQueryState(['ppresponse', '92002']);
+        expect(state?.fetchStatus).toBe('idle');
+        expect(state?.status === 'error' || state?.data !== undefined).toBe(true);
+      });
+      expect(screen.getByTestId('quiz-loading')).toBeTruthy();
+      if (os !== 'web') {
+        expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+        return;
+      }
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      sampleServer.resetHandlers();
+      await fireEvent.press(retry);
+      expect(await submitButton()).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it.each([
     [500, 'keeps the answers and lets the button answer again'],
