@@ -14,7 +14,7 @@ export const BiographyTextView = styled.View`
   padding: 32px 8px 0;
 `;
 
-export const PanelHeader = styled.Pressable`
+export const PanelHeaderView = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;

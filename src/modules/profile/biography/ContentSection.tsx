@@ -3,16 +3,9 @@ import { View } from 'react-native';
 import { ContentRenderer } from '@/modules/articles/content';
 import type { ContentModule } from '@/modules/articles/content/ContentNode';
 
-import { CircleDashSvg } from '../icons/CircleDashSvg';
-import { CirclePlusSvg } from '../icons/CirclePlusSvg';
 import type { ContentPanel } from '../records/ProfileBiography';
-import {
-  PanelBody,
-  PanelHeader,
-  PanelIconView,
-  PanelTitle,
-  panelTextStyle,
-} from './Biography.styles';
+import { PanelBody, panelTextStyle } from './Biography.styles';
+import { TouchableContentHeader } from './TouchableContentHeader';
 import { useActivePanelsContent } from './useActivePanelsContent';
 
 /** A panel's body: its rich content, only while open. */
@@ -33,28 +26,6 @@ export function ContentRendererBlock({
         withBottom={false}
       />
     </PanelBody>
-  );
-}
-
-/** A panel's heading, with the circled minus while open and the circled plus while closed. */
-export function TouchableContentHeader({
-  onPressPanelHeader,
-  title,
-  isExpanded,
-}: {
-  onPressPanelHeader: () => void;
-  title?: string;
-  isExpanded: boolean;
-}) {
-  return (
-    <PanelHeader
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
-      onPress={() => onPressPanelHeader()}
-    >
-      <PanelTitle>{title ?? ''}</PanelTitle>
-      <PanelIconView>{isExpanded ? <CircleDashSvg /> : <CirclePlusSvg />}</PanelIconView>
-    </PanelHeader>
   );
 }
 

@@ -13,12 +13,15 @@ export type PresentedByHeaderProps = {
   textColor?: string;
 };
 
-/** "PRESENTED BY" and the sponsor's logo; nothing unless the logo names both CDN ids. */
+/**
+ * "PRESENTED BY" and the sponsor's logo; nothing unless the logo names both CDN ids. The text is
+ * black at 60 % unless the caller gives a colour (the overview's white over its picture).
+ */
 export function PresentedByHeader({
   image,
   imageWidth,
   imageHeight,
-  textColor = Colors.quendraBlue.base,
+  textColor = Colors.blackOpacity60,
 }: PresentedByHeaderProps) {
   const { t } = useTranslation();
   const { cloudName, publicId } = cmsImageIds(image);

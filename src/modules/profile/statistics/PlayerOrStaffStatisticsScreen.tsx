@@ -16,7 +16,8 @@ import { GoalkeeperStats } from './GoalkeeperStats';
 import { HeaderFilterDropdowns } from './HeaderFilterDropdowns';
 import { OutfieldPlayerStats } from './OutfieldPlayerStats';
 import { ActivityIndicatorContainer, Container, Wrapper } from './elements/statsElements.styles';
-import { profileGenderOf, useGetStatsFilters } from './useGetStatsFilters';
+import { useGetProfileGender } from './useGetProfileGender';
+import { useGetStatsFilters } from './useGetStatsFilters';
 
 /** A player's statistics for a competition and season, in the goalkeeper or outfield layout. */
 export function PlayerOrStaffStatisticsScreen() {
@@ -28,7 +29,7 @@ export function PlayerOrStaffStatisticsScreen() {
   const filters = useGetStatsFilters(id);
   const { handleRefresh, isRefetchingFromFocus } = useRefetchOnFocus(filters.refetch);
   useLogProfileTabAnalytics(id, 'Statistics');
-  const profileGender = profileGenderOf(overview?.team);
+  const profileGender = useGetProfileGender(id);
   const stats = filters.data;
 
   let body;

@@ -53,8 +53,3 @@ export function useGetStatsFilters(profileId: unknown) {
     setRequestedSeasonId,
   };
 }
-
-/** "women" when the profile's team label names the women's side; otherwise "men". */
-export function profileGenderOf(team: string | undefined): 'women' | 'men' {
-  return team?.toLowerCase().includes('women') ? 'women' : 'men';
-}

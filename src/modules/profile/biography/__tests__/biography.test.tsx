@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { togglePanel } from '../useActivePanelsContent';
+import { ContentHeaderView } from '../ContentHeaderView';
 import { ContentSection } from '../ContentSection';
+import { togglePanel } from '../useActivePanelsContent';
 
 const paragraph = (text: string) => ({
   nodeType: 'content',
@@ -52,4 +53,18 @@ describe('the biography panels', () => {
     await fireEvent.press(screen.getByText('Third'));
     expect(screen.getAllByTestId('circle-dash')).toHaveLength(2);
   });
+
+  it.each([
+    [true, 'circle-dash'],
+    [false, 'circle-plus'],
+  ])(
+    'draws a heading that is expanded %p with its title and the %s icon',
+    async (isExpanded, icon) => {
+      await render(<ContentHeaderView title="Career" isExpanded={isExpanded} />);
+      expect(screen.getByText('Career')).toBeTruthy();
+      expect(screen.getByTestId(icon)).toBeTruthy();
+      // The view alone: the touchable heading wraps it in the button.
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 });

@@ -58,6 +58,21 @@ describe('the Overview pieces', () => {
     expect(screen.queryByText('Presented by') !== null).toBe(shown);
   });
 
+  it.each([
+    ['black at 60 % by default', undefined, 'rgba(0,0,0,0.60)'],
+    ['the colour given', '#fff', '#fff'],
+  ])('writes the sponsor line in %s', async (_case, textColor, colour) => {
+    await render(
+      <PresentedByHeader
+        image={image({ cloudName: 'q', publicId: 's' })}
+        imageWidth={70}
+        imageHeight={23}
+        textColor={textColor}
+      />,
+    );
+    expect(screen.getByText('Presented by')).toHaveStyle({ color: colour });
+  });
+
   describe('Buy Kit', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     beforeEach(() => openURL.mockReset().mockResolvedValue(true));

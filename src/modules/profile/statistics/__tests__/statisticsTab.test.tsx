@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { firebaseRecords } from '@/platform/firebase';
 import { SelectedTeamContext } from '@/state/team';
 import { resetSampleApp, sampleApp, sampleServer } from '@/test/msw';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders, TestProviders } from '@/test/render';
 
 import { PlayerOrStaffStatisticsScreen } from '../PlayerOrStaffStatisticsScreen';
 import { fetch as fetchStats, statsQueryKey } from '../useGetProfileStatsDetail';
-import { profileGenderOf } from '../useGetStatsFilters';
+import { profileGenderOf, useGetProfileGender } from '../useGetProfileGender';
 
 const Stack = createNativeStackNavigator();
 
@@ -79,6 +79,20 @@ describe('statistics keys and gender', () => {
     [undefined, 'men'],
   ])('the team %p gives %p', (team, gender) => {
     expect(profileGenderOf(team)).toBe(gender);
+  });
+
+  it("gives the profile's gender from its overview, men until the overview is in", async () => {
+    sampleServer.use(
+      http.get('*/Profile/7/Overview', () => HttpResponse.json({ team: 'Quendra Women' })),
+    );
+    const queryClient = createTestQueryClient();
+    const { result } = await renderHook(() => useGetProfileGender('7'), {
+      wrapper: ({ children }) => (
+        <TestProviders queryClient={queryClient}>{children}</TestProviders>
+      ),
+    });
+    expect(result.current).toBe('men');
+    await waitFor(() => expect(result.current).toBe('women'));
   });
 });
 
