@@ -183,12 +183,14 @@ describe('MatchHero realtime header', () => {
   it('lays a header received when the feed answered over the feed record, field by field', async () => {
     const { deliver } = await renderHero({ data: liveAggregate });
     expect(scores()).toEqual(['1', '0']);
+    expect(backgroundImages()).toHaveLength(1);
 
     await deliver({ [`${CHANNEL}|${EVENT}`]: headerMessage(liveUpdate(2, "71'"), ANSWERED_AT) });
     expect(scores()).toEqual(['2', '0']);
     expect(screen.getByText("71' ")).toBeTruthy();
-    // What the message lacks stays: the background, the broadcaster, the away side, the crests.
-    expect(backgroundImages()).toHaveLength(1);
+    // What the message lacks stays (the broadcaster, the away side, the crests), but the
+    // background: a header without one leaves the hero without a picture.
+    expect(backgroundImages()).toHaveLength(0);
     expect(screen.getByText('Watch on')).toBeTruthy();
     expect(screen.getByText('FC Oststrand')).toBeTruthy();
     expect(screen.getAllByTestId('hero-team-logo')).toHaveLength(2);

@@ -41,6 +41,12 @@ describe('layLiveHeader', () => {
       message({ awayScore: null }, 1004),
       { ...held.header, awayScore: null },
     ],
+    [
+      'a message without the background that the held header had, which leaves none',
+      message({ homeScore: 2, mobileAppBackgroundImage: { file: {} } }, 1000),
+      message({ homeScore: 3 }, 1005),
+      { homeScore: 3 },
+    ],
     ['an older message, which changes nothing', held, message({ homeScore: 1 }, 999), held.header],
     [
       'a message without a time, laid over',

@@ -56,7 +56,7 @@ describe('mergeMatchHeader', () => {
     ablyMessage: 'match-update',
   };
 
-  it('lays the live fields over the feed record and keeps what the message lacks', () => {
+  it('lays the live fields over the feed record and keeps what the message lacks but the background', () => {
     const merged = mergeMatchHeader(feed, {
       status: 'full-time',
       homeScore: 2,
@@ -65,14 +65,25 @@ describe('mergeMatchHeader', () => {
       homeTeam: { name: 'Quendra FC' },
       ablyChannel: 'another-channel',
     });
+    const { mobileAppBackgroundImage: _background, ...withoutBackground } = feed;
     expect(merged).toEqual({
-      ...feed,
+      ...withoutBackground,
       status: 'full-time',
       homeScore: 2,
       matchTime: 'FT',
       homePenScore: null,
       homeTeam: { name: 'Quendra FC', logo: 'https://logos.example/1.png' },
     });
+  });
+
+  it("draws the live header's own background", () => {
+    const live = { file: { urlObject: { cloudName: 'quendra', publicId: 'live-bg' } } };
+    expect(
+      mergeMatchHeader(feed, { mobileAppBackgroundImage: live }).mobileAppBackgroundImage,
+    ).toBe(live);
+    expect(
+      mergeMatchHeader(feed, { mobileAppBackgroundImage: null }).mobileAppBackgroundImage,
+    ).toBe(null);
   });
 
   it('takes a live team when the feed has none', () => {

@@ -43,11 +43,12 @@ function mergeTeam(
 
 /**
  * The feed's record with a live header laid over it. A field the message does not carry (the
- * background, the broadcaster, a crest) keeps the feed's value; a `null` it carries clears it.
- * The realtime channel and event stay the feed's.
+ * broadcaster, a crest) keeps the feed's value; a `null` it carries clears it. The background is
+ * the live header's alone: one without it leaves the hero without a picture. The realtime
+ * channel and event stay the feed's.
  */
 export function mergeMatchHeader(feed: MatchHeroData, live: MatchHeroData): MatchHeroData {
-  const merged: MatchHeroData = { ...feed };
+  const { mobileAppBackgroundImage: _feedBackground, ...merged }: MatchHeroData = feed;
   for (const [field, value] of Object.entries(live) as [keyof MatchHeroData, unknown][]) {
     if (value === undefined || field === 'ablyChannel' || field === 'ablyMessage') continue;
     (merged as Record<string, unknown>)[field] = value;
