@@ -99,18 +99,30 @@ export function TeamProvider({ initialTeamId, initialTeamLabel, children }: Team
 
   const selectDefaultTeam = useCallback(
     async (teamName: string, teamId: TeamId) => {
+      const apply = () => setSelection((current) => withDefaultTeam(current, teamId, teamName));
+      const applyOnDevice = () => {
+        apply();
+        return storeDefaultTeam({ teamId, teamName });
+      };
       // Signed out, the choice lives on the device only.
       if (!account) {
-        setSelection((current) => withDefaultTeam(current, teamId, teamName));
-        await storeDefaultTeam({ teamId, teamName });
+        await applyOnDevice();
         return;
       }
-      // Only the account's data goes: whether the account is verified is the service's business.
-      const reply = await identity.setAccountInfo({
-        data: { favouriteQdrTeam: { id: teamId, type: teamName } },
-      });
+      let reply;
+      try {
+        // Only the account's data goes: whether the account is verified is the service's business.
+        reply = await identity.setAccountInfo({
+          data: { favouriteQdrTeam: { id: teamId, type: teamName } },
+        });
+      } catch {
+        // A call that fails (refused, or out of reach) still makes the choice on this device.
+        await applyOnDevice();
+        return;
+      }
+      // An answer other than a success changes nothing.
       if (reply?.statusCode !== 200) throw new Error('The default team was not saved');
-      setSelection((current) => withDefaultTeam(current, teamId, teamName));
+      apply();
       refetchAccount();
       await storeDefaultTeam({ teamId, teamName });
     },

@@ -181,30 +181,53 @@ describe('TeamProvider', () => {
     ],
     ['cannot be reached', () => HttpResponse.error()],
   ])(
-    'signed in, keeps the previous default and reports the failure when the service %s',
+    'signed in, still makes the team the default on the device when the service %s',
     async (_name, answer) => {
       await signedInAs('anan');
       const { result } = await renderTeams();
       await expectDefaultAndSelected(result, 43, 'Quendra Women');
-      await waitFor(async () =>
-        expect(await getItem(StorageKeys.defaultTeam)).toMatchObject({ teamId: 43 }),
-      );
       sampleServer.use(http.post('*/identity/accounts.setAccountInfo', answer));
 
-      await act(async () => {
-        await expect(
-          result.current.team.selectDefaultTeam!('Quendra Academy', 44),
-        ).rejects.toBeDefined();
-      });
+      await act(() => result.current.team.selectDefaultTeam!('Quendra Academy', 44));
 
-      expect(result.current.team).toMatchObject({ teamId: 43, defaultTeamId: 43 });
+      await expectDefaultAndSelected(result, 44, 'Quendra Academy');
       expect(await getItem(StorageKeys.defaultTeam)).toEqual({
-        teamId: 43,
-        teamName: 'Quendra Women',
+        teamId: 44,
+        teamName: 'Quendra Academy',
       });
+      // The account itself keeps its favourite, and is not read again.
       expect(findAccount(ACCOUNTS.anan.UID)?.data.favouriteQdrTeam).toMatchObject({ id: 43 });
+      expect(identityRecords().calls.map((call) => call.method)).not.toContain(
+        'accounts.getAccountInfo',
+      );
     },
   );
+
+  it('signed in, keeps the previous default when the service answers with another status', async () => {
+    await signedInAs('anan');
+    const { result } = await renderTeams();
+    await expectDefaultAndSelected(result, 43, 'Quendra Women');
+    await waitFor(async () =>
+      expect(await getItem(StorageKeys.defaultTeam)).toMatchObject({ teamId: 43 }),
+    );
+    sampleServer.use(
+      http.post('*/identity/accounts.setAccountInfo', () =>
+        HttpResponse.json({ errorCode: 0, statusCode: 206 }),
+      ),
+    );
+
+    await act(async () => {
+      await expect(
+        result.current.team.selectDefaultTeam!('Quendra Academy', 44),
+      ).rejects.toBeDefined();
+    });
+
+    expect(result.current.team).toMatchObject({ teamId: 43, defaultTeamId: 43 });
+    expect(await getItem(StorageKeys.defaultTeam)).toEqual({
+      teamId: 43,
+      teamName: 'Quendra Women',
+    });
+  });
 
   it('gives an empty record outside a provider', async () => {
     const { result } = await renderHook(() => [useSelectedTeamContext(), useSelectedTeamId()]);
