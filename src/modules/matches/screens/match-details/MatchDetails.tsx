@@ -157,8 +157,11 @@ export function MatchDetails() {
   const [videoClosed, setVideoClosed] = useState(false);
   const [videoAutostart, setVideoAutostart] = useState(false);
   const headerHeight = useSharedValue(EXPANDED_HEIGHT);
+  // Whether the header is collapsed or on its way there, as the UI thread sees it at once.
+  const collapseTarget = useSharedValue(false);
   const collapse = useCallback(
     (target: boolean) => {
+      collapseTarget.set(target);
       headerHeight.set(
         withTiming(
           target ? sizes.minHeight : EXPANDED_HEIGHT,
@@ -167,17 +170,17 @@ export function MatchDetails() {
         ),
       );
     },
-    [headerHeight, sizes.minHeight],
+    [collapseTarget, headerHeight, sizes.minHeight],
   );
-  const pastThreshold = useSharedValue(false);
   const startCollapse = useCallback(() => collapse(true), [collapse]);
   const threshold = sizes.threshold;
-  // Tested on the UI thread; the script thread hears of a crossing once, never of each event.
+  // Tested on the UI thread: any offset past the threshold collapses an expanded header, also one
+  // expanded again deep in the list; the script thread hears of it once per collapse.
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      const past = event.contentOffset.y >= threshold;
-      if (past && !pastThreshold.get()) runOnJS(startCollapse)();
-      pastThreshold.set(past);
+      if (event.contentOffset.y < threshold || collapseTarget.get()) return;
+      collapseTarget.set(true);
+      runOnJS(startCollapse)();
     },
   });
   const toggle = useCallback(() => {
@@ -186,9 +189,10 @@ export function MatchDetails() {
   }, [collapse, collapsed]);
   const onLiveStreamPress = useCallback(() => {
     setVideoAutostart(true);
+    collapseTarget.set(true);
     setCollapsed(true);
     setVideoClosed(false);
-  }, []);
+  }, [collapseTarget]);
   const headerStyle = useAnimatedStyle(() => ({ maxHeight: headerHeight.get() }));
 
   const loading = headerQuery.isFetching && !headerQuery.isSuccess;

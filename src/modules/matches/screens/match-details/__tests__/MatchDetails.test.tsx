@@ -137,6 +137,31 @@ describe('MatchDetails', () => {
     await screen.findByTestId('match-header-expanded', {}, { timeout: 2000 });
   });
 
+  it('collapses the header at any offset past the threshold while it is expanded, never expanding it', async () => {
+    await renderMatch(fromCard(92001));
+    await screen.findByTestId('match-header-expanded');
+    const list = await screen.findByTestId('commentary-list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 20000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    await scrollTo(5000);
+    await screen.findByTestId('match-header-collapsed', {}, { timeout: 2000 });
+    // Expanded again deep in the list, a scroll on past the threshold collapses it again.
+    await fireEvent.press(screen.getByTestId('match-header-expand'));
+    await screen.findByTestId('match-header-expanded', {}, { timeout: 2000 });
+    await scrollTo(5200);
+    await screen.findByTestId('match-header-collapsed', {}, { timeout: 2000 });
+    // Scrolling back to the top leaves it collapsed.
+    await scrollTo(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('match-header-collapsed')).toBeTruthy();
+  });
+
   it('plays one of the live audio and video at a time, the audio bar pinned while started', async () => {
     await renderMatch(fromCard(92001));
     const bar = await screen.findByTestId('match-audio-bar');
