@@ -13,6 +13,8 @@ export interface ContentNode {
   orderedList?: boolean;
   /** The child's position in its ordered list, from 1. */
   itemIndex?: number;
+  /** Set on a text run of a paragraph that carries on the run before it. */
+  continuesRun?: boolean;
 }
 
 /** The root node handed to the renderer. */

@@ -1,7 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { recordOf } from '@/api/recordFields';
+
+import { childrenOf } from './ContentNode';
 import { ParagraphText } from './ParagraphNode.styles';
 import { renderChildren, type RenderContentBlock } from './renderContentBlock';
+import { runsContinued } from './runText';
 
 export interface ParagraphNodeProps {
   content?: unknown;
@@ -10,16 +14,24 @@ export interface ParagraphNodeProps {
   inheritedStyle?: StyleProp<TextStyle>;
 }
 
-/** One paragraph: its runs and links flow inside one text block. */
+/**
+ * One paragraph: its runs and links flow inside one text block, each run told whether it carries
+ * on the text before it.
+ */
 export function ParagraphNode({
   content,
   renderContentBlock,
   paragraphStyle,
   inheritedStyle,
 }: ParagraphNodeProps) {
+  const continued = runsContinued(childrenOf({ content }));
+  const markRun = (child: unknown, index: number) => ({
+    ...recordOf(child),
+    continuesRun: continued[index],
+  });
   return (
     <ParagraphText style={inheritedStyle ?? paragraphStyle}>
-      {renderChildren(content, renderContentBlock)}
+      {renderChildren(content, renderContentBlock, { each: markRun })}
     </ParagraphText>
   );
 }

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TextStyleRecord } from './ContentNode';
-import { formatTextNodeContent } from './formatTextNodeContent';
+import { drawnRunText } from './runText';
 import { callerStyleOrder, marksOf } from './textMarks';
 import { PlainRunText, RunText } from './TextNode.styles';
 
@@ -11,11 +11,19 @@ export interface TextNodeProps {
   content?: unknown;
   textStyle?: TextStyleRecord;
   inheritedStyle?: StyleProp<TextStyle>;
+  /** The run follows a run of its paragraph that ends in a word. */
+  continuesRun?: boolean;
 }
 
 /** One run of text with its bold, italic and underline marks. */
-export function TextNode({ data, content, textStyle, inheritedStyle }: TextNodeProps) {
-  const text = formatTextNodeContent(typeof data === 'string' ? data : '');
+export function TextNode({
+  data,
+  content,
+  textStyle,
+  inheritedStyle,
+  continuesRun,
+}: TextNodeProps) {
+  const text = drawnRunText(data, continuesRun);
   const marks = marksOf(content);
   // An unmarked run inside a heading or a list item is drawn in that style alone.
   if (marks.size === 0 && inheritedStyle != null) {

@@ -61,6 +61,7 @@ export const nodeTable: Readonly<Record<string, NodeDrawing>> = {
       content={node.content}
       textStyle={context.textStyle}
       inheritedStyle={inheritedStyle}
+      continuesRun={node.continuesRun === true}
     />
   ),
   heading: ({ node, renderContentBlock, context }) => (

@@ -24,6 +24,32 @@ describe('text runs', () => {
     expect(screen.getByText('\tTabbed')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown[], string]>([
+    [
+      'a run after a marked run keeps one blank between the words',
+      [text('Give Quendra a '), text('deserved win', ['bold']), text(' at Tolbary Park')],
+      'Give Quendra a deserved win at Tolbary Park',
+    ],
+    [
+      'the blank stands in for all the white space removed, also after an empty run',
+      [text('a', ['italic']), text(''), text(' \n  b')],
+      'a b',
+    ],
+    ['a run after a run ending in a blank takes none', [text('a '), text(' b', ['bold'])], 'a b'],
+    ['a tab-led run is kept whole', [text('a'), text('\tb')], 'a\tb'],
+    ['the first run of a paragraph takes none', [text(' a')], 'a'],
+  ])('%s', async (_case, runs, drawn) => {
+    await showPage(paragraph(...runs));
+    expect(screen.getByText(drawn, { exact: true })).toBeOnTheScreen();
+  });
+
+  it('draws a run after a link as before: the link draws its own blanks', async () => {
+    await showPage(
+      paragraph(text('See'), link('https://club.example/', text('the table')), text(' now')),
+    );
+    expect(screen.getByText('See the table now', { exact: true })).toBeOnTheScreen();
+  });
+
   it('styles a run in the regular face, black, 16 on 28, with its marks', async () => {
     await showPage(paragraph(text('Plain'), text('All marks', ['bold', 'italic', 'underline'])));
     expect(styleOf('Plain')).toMatchObject({
