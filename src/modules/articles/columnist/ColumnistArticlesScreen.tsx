@@ -5,6 +5,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useFocusChangeScreenTitle, useRefetchOnFocusDeprecated } from '@/app/hooks';
 import { recordOf, textOf } from '@/api/recordFields';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { newsArticlesOf, useGetNews } from '@/modules/articles/news';
 import { LatestNewsCard } from '@/modules/latest/cards';
@@ -32,8 +33,16 @@ export function ColumnistArticlesScreen() {
   const navigation = useNavigation();
   const columnistId = textOf(recordOf(useRoute().params).columnistId);
   const filter = useMemo(() => ({ columnistId }), [columnistId]);
-  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
-    useGetNews(filter);
+  const {
+    data,
+    isError,
+    isLoading,
+    isFetching,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } = useGetNews(filter);
 
   // A focus refetches quietly; only a pull shows the indicator.
   const [isRefetchingFromFocus, setRefetchingFromFocus] = useState(false);
@@ -86,6 +95,13 @@ export function ColumnistArticlesScreen() {
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListFooterComponent={isFetchingNextPage ? FooterSpinner : null}
+      // A failed first page leaves the list empty; a pull fetches again, and on the web, which
+      // has no pull, a Retry does.
+      ListEmptyComponent={
+        isError && !data ? (
+          <ErrorView testID="columnist-retry" onRetry={webRetry(onRefresh)} />
+        ) : null
+      }
       refreshing={isPullIndicatorShown({ isFetching, isRefetchingFromFocus })}
       onRefresh={onRefresh}
     />

@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseRecords } from '@/platform/firebase';
 import { ScreensHistoryContext } from '@/navigation/screensHistory';
 import { SelectedTeamContext } from '@/state/team';
 import { resetSampleApp, sampleApp } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { onPhone, retryPlatform } from '@/test/webRetryStandIn';
 
 import { PlayerOrStaffProfileTabBarNavigator } from '../PlayerOrStaffProfileTabBarNavigator';
+
+jest.mock('@/components/ErrorView/webRetry', () => jest.requireActual('@/test/webRetryStandIn'));
 
 const Stack = createNativeStackNavigator();
 
@@ -44,6 +47,10 @@ const screenViews = () =>
     .map((event) => event.parameters);
 
 beforeEach(() => resetSampleApp());
+afterEach(() => {
+  sampleApp.faults.reset();
+  onPhone();
+});
 
 describe('the profile screen', () => {
   it.each([
@@ -60,6 +67,31 @@ describe('the profile screen', () => {
     if (expected.length > 1) await waitFor(() => expect(tabNames()).toHaveLength(expected.length));
     await waitFor(() => expect(tabNames()).toEqual(expected));
   });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, a failed overview draws the empty page, with a Retry only on the web that brings the person',
+    async (os) => {
+      retryPlatform.os = os;
+      sampleApp.faults.set({ failRate: 1, pathIncludes: '/Overview' });
+      const { queryClient } = await renderWithProviders(<App id="42" />);
+      await waitFor(() =>
+        expect(
+          queryClient
+            .getQueryCache()
+            .findAll({ predicate: (query) => query.state.status === 'error' }).length,
+        ).toBeGreaterThan(0),
+      );
+      expect(screen.queryByText('Ambrose')).toBeNull();
+      if (os !== 'web') {
+        expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+        return;
+      }
+      sampleApp.faults.reset();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Ambrose')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('asks nothing of the server for an id that could not be one', async () => {
     await renderWithProviders(<App id="42/../x" />);

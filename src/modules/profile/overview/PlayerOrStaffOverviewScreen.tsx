@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { EventName } from '@/analytics';
 import { useRefetchOnFocus } from '@/app/hooks';
+import { ErrorView, webRetry } from '@/components/ErrorView';
 import { RightArrow } from '@/components/icons';
 import { CachedImage, type CmsImage } from '@/components/images';
 import { LiveLikeWebview } from '@/components/LiveLikeWebview';
@@ -180,6 +181,10 @@ export function PlayerOrStaffOverviewScreen() {
           </PlayerImageContainer>
         </PictureArea>
       </MainContainer>
+      {/* A failed load draws the empty page until a pull or a focus; the web has neither in place. */}
+      {overview.isError && !data ? (
+        <ErrorView testID="profile-overview-retry" tone="dark" onRetry={webRetry(handleRefresh)} />
+      ) : null}
       {hasStats ? (
         <PlayerOverviewStats
           season={data?.seasonName}

@@ -10,8 +10,11 @@ import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { sampleApp, sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { onPhone, retryPlatform } from '@/test/webRetryStandIn';
 
 import { ColumnistArticlesScreen } from '..';
+
+jest.mock('@/components/ErrorView/webRetry', () => jest.requireActual('@/test/webRetryStandIn'));
 
 const Stack = createNativeStackNavigator();
 
@@ -44,7 +47,10 @@ function newsRequests() {
 const list = () => screen.getByTestId('columnist-articles');
 const headerTitle = () => screen.queryByRole('header');
 
-afterEach(() => sampleApp.faults.reset());
+afterEach(() => {
+  sampleApp.faults.reset();
+  onPhone();
+});
 
 describe('ColumnistArticlesScreen', () => {
   it("lists the columnist's articles under the name, pages on, and opens an article by its own title", async () => {
@@ -89,6 +95,27 @@ describe('ColumnistArticlesScreen', () => {
     expect(headerTitle()).toBeNull();
     expect(screen.queryAllByTestId('latest-news-card')).toEqual([]);
   });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, a failed first page leaves the list empty, with a Retry only where there is no pull',
+    async (os) => {
+      retryPlatform.os = os;
+      sampleApp.faults.set({ failRate: 1, pathIncludes: '/news' });
+      await renderColumnist('7');
+      await waitFor(() => expect(list()).toBeOnTheScreen(), { timeout: 5000 });
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(screen.queryAllByTestId('latest-news-card')).toEqual([]);
+      const retry = screen.queryByRole('button', { name: 'Retry' });
+      if (os !== 'web') {
+        expect(retry).toBeNull();
+        return;
+      }
+      sampleApp.faults.reset();
+      await fireEvent.press(retry!);
+      expect(await screen.findByText('On the value of a clean sheet')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('lists all news without a columnist id, and a pull shows the indicator', async () => {
     const requests = newsRequests();

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
+import { ErrorView } from '@/components/ErrorView';
 import { usePrefetchCloudinaryImages } from '@/components/images';
 import { PresentedByHeader } from '@/modules/profile/components/PresentedByHeader';
 import { SectionListYellowSeparator } from '@/modules/profile/components/SectionListYellowSeparator';
@@ -32,10 +33,17 @@ export type PlayerOrStaffListProps = {
   data: PersonListData | undefined;
   isRefetching: boolean;
   refetch: () => void;
+  /** Drawn as a Retry in place of the empty list: the web's way back after a failed load. */
+  onRetry?: () => void;
 };
 
 /** A squad as cards: those with the team, then those out on loan; a card opens the profile. */
-export function PlayerOrStaffList({ data, isRefetching, refetch }: PlayerOrStaffListProps) {
+export function PlayerOrStaffList({
+  data,
+  isRefetching,
+  refetch,
+  onRetry,
+}: PlayerOrStaffListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MatchesStackParamList>>();
   const persons = useMemo(() => personsOf(data), [data]);
@@ -83,6 +91,7 @@ export function PlayerOrStaffList({ data, isRefetching, refetch }: PlayerOrStaff
           </SectionTitleView>
         ) : null
       }
+      ListEmptyComponent={<ErrorView testID="squad-retry" onRetry={onRetry} />}
       stickySectionHeadersEnabled={false}
       ItemSeparatorComponent={CardGapView}
       renderItem={({ item }) => (

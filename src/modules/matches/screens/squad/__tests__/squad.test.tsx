@@ -1,16 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SelectedTeamContext } from '@/state/team';
+import { sampleApp } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { onPhone, retryPlatform } from '@/test/webRetryStandIn';
 
 import { toPersonListData } from '../../../api/personList';
 import { PlayerOrStaffList } from '../PlayerOrStaffList';
 import { PlayersScreen } from '../PlayersScreen';
 import { StaffScreen } from '../StaffScreen';
 import { getProfileSectionsData, nameLine } from '../profileSections';
+
+jest.mock('@/components/ErrorView/webRetry', () => jest.requireActual('@/test/webRetryStandIn'));
+
+afterEach(() => {
+  sampleApp.faults.reset();
+  onPhone();
+});
 
 describe('squad sections and names', () => {
   it.each([
@@ -99,6 +108,31 @@ describe('Players and Staff', () => {
     expect(screen.queryByTestId('presented-by')).toBeNull();
     expect(screen.getByText('On Loan')).toBeTruthy();
   });
+
+  it.each([
+    ['Players', 'ios', '/Players'],
+    ['Staff', 'web', '/Staff'],
+    ['Players', 'web', '/Players'],
+  ] as const)(
+    '%s on %s: a failed load leaves the list empty, with a Retry only on the web that brings the squad',
+    async (screenName, os, path) => {
+      retryPlatform.os = os;
+      sampleApp.faults.set({ failRate: 1, pathIncludes: path });
+      const { queryClient } = await renderWithProviders(<App screenName={screenName} />);
+      await waitFor(() =>
+        expect(queryClient.getQueryState([screenName.toLowerCase(), 42])?.status).toBe('error'),
+      );
+      expect(screen.queryAllByTestId('player-staff-card')).toEqual([]);
+      if (os !== 'web') {
+        expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+        return;
+      }
+      sampleApp.faults.reset();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+      expect((await screen.findAllByTestId('player-staff-card')).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('opens nothing for a card without a route, and draws no picture without its id', async () => {
     const data = toPersonListData({
