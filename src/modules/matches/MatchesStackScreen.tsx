@@ -6,6 +6,7 @@ import { GalleryArticleScreen } from '@/modules/articles/gallery';
 import { VideoScreen } from '@/modules/watch/watchScreens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
+import { useTeamInAddress } from '@/navigation/linking/useTeamInAddress';
 import { screenLayout } from '@/navigation/screen';
 
 import type { MatchesStackParamList } from './MatchesStackParamList';
@@ -18,6 +19,7 @@ const Stack = createNativeStackNavigator<MatchesStackParamList>();
 /** The Matches tab: the team's top tabs, the match centre and the screens they open. */
 export function MatchesStackScreen() {
   useTeamFromLink();
+  useTeamInAddress();
   const teamPagesOptions = TeamNavigationOptions({ hasMenuIcon: true });
   return (
     <Stack.Navigator

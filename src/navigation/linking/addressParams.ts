@@ -1,3 +1,8 @@
+import { fixtureIdOf } from '@/modules/matches/screens/match-details/matchCentreTabs';
+import type { MatchDetailsParams } from '@/navigation/params/screenParams';
+
+import { AppRoute } from '../AppRoute';
+
 /**
  * The parameters that a press passes beside its own, so that the address bar shows the link
  * table's address of the screen it opens (`linkTable.ts`): the address is built from the
@@ -16,4 +21,18 @@ export function idAfter(route: string, marker: string): string | undefined {
 export function articleAddressParams(kind: 'news' | 'gallery', route: string): { id?: string } {
   const id = idAfter(route, kind === 'news' ? '/news/' : '/gallery/');
   return id === undefined ? {} : { id };
+}
+
+/**
+ * A route's parameters as its link-table address reads them. A press opens the match centre with
+ * the card's record, not with the link's `fixtureId`, which would make it a deep link: its
+ * address names the fixture that the screen shows.
+ */
+export function linkParamsOf(route: string, params: object | undefined): Record<string, unknown> {
+  const own = (params ?? {}) as Record<string, unknown>;
+  if (route === AppRoute.MatchDetails && own.fixtureId === undefined) {
+    const fixtureId = fixtureIdOf(own as MatchDetailsParams);
+    if (fixtureId !== undefined) return { ...own, fixtureId };
+  }
+  return own;
 }

@@ -1,3 +1,4 @@
+import { linkParamsOf } from './addressParams';
 import { linkTargetOfRoutes } from './linkPatterns';
 
 export interface RouteLike {
@@ -41,7 +42,9 @@ export function focusedRoutes(state: StateLike): (RouteLike & { place: number })
 /**
  * The address of a navigation state: the path of the deepest focused route that the link table
  * holds and whose parameters are known. A screen shares the link parameters of the routes above
- * it (the team of the Matches stack names its fixtures too). Without any, the app's root "/".
+ * it (the team of the Matches stack names its fixtures too), and theirs win over its own: a tab
+ * opened by a link still holds that link's team after the stack has moved to another. Without
+ * any, the app's root "/".
  */
 export function pathFromLinkState(state: StateLike): string {
   const routes = focusedRoutes(state);
@@ -50,12 +53,13 @@ export function pathFromLinkState(state: StateLike): string {
   for (let depth = 0; depth < routes.length; depth += 1) {
     const target = linkTargetOfRoutes(routes.slice(0, depth + 1).map((route) => route.name));
     if (!target) break;
-    const own = (routes[depth].params ?? {}) as Record<string, unknown>;
-    const values: Record<string, string> = { ...known };
+    const own = linkParamsOf(routes[depth].name, routes[depth].params);
+    const values: Record<string, string> = {};
     for (const [name, value] of Object.entries(own)) {
       const text = paramText(value);
       if (text !== undefined) values[name] = text;
     }
+    Object.assign(values, known);
     const parts: string[] = [];
     let complete = true;
     for (const segment of target.pattern) {

@@ -17,6 +17,11 @@ const TAB_ENTRIES = linkTable.children?.[0]?.children?.[0]?.children ?? [];
 // Names that would reach an object's prototype, or that navigation actions read as instructions.
 const REFUSED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const NAVIGATION_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+// What a screen logs rather than what it shows: an address names the screen alone.
+const LEFT_OUT_KEYS = new Set(['analyticsParams']);
+/** Whether a parameter of the shown screen goes into its address, and is read back from one. */
+const isAddressKey = (key: string) =>
+  KEY.test(key) && !REFUSED_KEYS.has(key) && !NAVIGATION_KEYS.has(key) && !LEFT_OUT_KEYS.has(key);
 const KEY = /^[A-Za-z_$][\w$]*$/;
 
 interface RouteLike {
@@ -47,16 +52,15 @@ function flatten(value: unknown, prefix: string, into: [string, string][]) {
 
 /**
  * The web-only address of the focused routes below the tabs (the tab route first). Every value
- * is written as text; arrays, functions and absent values are left out.
+ * is written as text; arrays, functions, absent values and what the screen only logs are left
+ * out.
  */
 export function screenAddressOf(routes: readonly RouteLike[]): string {
   const names = routes.map((route) => pathSegment(route.name));
   const pairs: [string, string][] = [];
   const leaf = routes[routes.length - 1];
   for (const [key, value] of Object.entries(leaf?.params ?? {})) {
-    if (KEY.test(key) && !REFUSED_KEYS.has(key) && !NAVIGATION_KEYS.has(key)) {
-      flatten(value, key, pairs);
-    }
+    if (isAddressKey(key)) flatten(value, key, pairs);
   }
   const query = new URLSearchParams(pairs).toString();
   return `/${[SCREEN_ADDRESS_SEGMENT, ...names].join('/')}${query ? `?${query}` : ''}`;
@@ -67,7 +71,7 @@ function paramsOfQuery(search: string): Record<string, unknown> | undefined {
   for (const [key, value] of new URLSearchParams(search)) {
     const parts = key.split('.');
     if (parts.some((part) => !KEY.test(part) || REFUSED_KEYS.has(part))) continue;
-    if (NAVIGATION_KEYS.has(parts[0])) continue;
+    if (!isAddressKey(parts[0])) continue;
     let holder: Record<string, unknown> | undefined = params;
     for (const part of parts.slice(0, -1)) {
       holder[part] ??= {};

@@ -67,6 +67,51 @@ describe('addressOfState', () => {
       '/teams/42/fixtures',
     ],
     [
+      "a top tab that a link opened for another team: the stack's team",
+      inTabs(
+        stack(
+          'MatchesStack',
+          [stack('TopTabNav', [{ name: 'Fixtures', params: { teamId: '43' } }])],
+          {
+            teamId: '42',
+          },
+        ),
+        2,
+      ),
+      '/teams/42/fixtures',
+    ],
+    [
+      "a fixture card's match centre on the Matches stack",
+      inTabs(
+        stack('MatchesStack', [{ name: 'TopTabNav' }, { name: 'MatchDetails', params: hero }], {
+          teamId: '42',
+        }),
+        2,
+      ),
+      '/teams/42/fixtures/91001',
+    ],
+    [
+      "a result card's match centre, by the result's id as the screen reads it",
+      inTabs(
+        stack(
+          'MatchesStack',
+          [
+            { name: 'TopTabNav' },
+            {
+              name: 'MatchDetails',
+              params: {
+                fixture: { fixtureId: 91001, resultId: 'r-7' },
+                results: { navigatedFromResults: true },
+              },
+            },
+          ],
+          { teamId: '42' },
+        ),
+        2,
+      ),
+      '/teams/42/fixtures/r-7',
+    ],
+    [
       'the Matches stack without its team',
       inTabs(stack('MatchesStack', [stack('TopTabNav', [{ name: 'Fixtures' }])]), 2),
       '/screen/MatchesStack/TopTabNav/Fixtures',
@@ -152,6 +197,26 @@ describe('web-only addresses', () => {
     ['a malformed escape', '/screen/LatestStack/%E0%A4%A'],
   ])('%s opens nothing', (_, address) => {
     expect(stateFromScreenAddress(address)).toBeUndefined();
+  });
+
+  it('name the screen alone: what it only logs stays out, both ways', () => {
+    const quiz = inTabs(
+      stack('PlayPredictorStack', [
+        { name: 'PPLandingScreen' },
+        stack('PPTopTabNav', [
+          {
+            name: 'PPQuiz',
+            params: { hasMenuIcon: true, analyticsParams: { qdr_login_status: 'logged_in' } },
+          },
+        ]),
+      ]),
+      6,
+    );
+    const address = addressOfState(quiz);
+    expect(address).toBe('/screen/PlayPredictorStack/PPTopTabNav/PPQuiz?hasMenuIcon=true');
+    const read = stateFromScreenAddress(`${address}&analyticsParams.qdr_login_status=x`)!;
+    const tab = read.routes[0].state!.routes[0].state!.routes[0];
+    expect(JSON.stringify(tab)).not.toContain('analyticsParams');
   });
 
   it("drops keys that would reach an object's prototype or steer the navigation", () => {
