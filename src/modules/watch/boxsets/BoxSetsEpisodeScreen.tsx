@@ -5,19 +5,14 @@ import { useFocusChangeScreenTitle } from '@/app/hooks';
 
 import { useGetWatchVideoBoxSets } from '../api/useGetWatchVideoBoxSets';
 import { watchIdOf } from '../api/watchIds';
-import { VideoList } from '../components/VideoList';
-import { WatchCarouselComponent } from '../components/WatchCarouselComponent';
 import { useRecordScreenView } from '../screens/useRecordScreenView';
 import { useVideoScreenPlayer } from '../screens/useVideoScreenPlayer';
 import { episodeScreenViewParameters } from '../screens/videoScreenView';
-import { DetailsSpacerView, VideoScrollView } from '../screens/VideoScreen.styles';
+import { DetailsSpacerView } from '../screens/VideoScreen.styles';
 import { WatchRecordError, WatchRecordLoading } from '../screens/WatchRecordState';
 import { BoxSetEpisodeHero } from './BoxSetEpisodeHero';
-import {
-  AllEpisodesText,
-  CarouselBandView,
-  NextEpisodeText,
-} from './BoxSetsLandingPageScreen.styles';
+import { BoxSetEpisodeList } from './BoxSetEpisodeList';
+import { NextEpisodeText } from './BoxSetsLandingPageScreen.styles';
 import { VideoCard } from './VideoCard';
 
 /** One episode of a box set: the player and details, the next episode, all of them, and more. */
@@ -38,31 +33,29 @@ export function BoxSetsEpisodeScreen() {
   if (isError) return <WatchRecordError onRetry={refetch} />;
   if (!data || isLoading) return <WatchRecordLoading />;
   return (
-    <VideoScrollView testID="box-set-episode">
-      <BoxSetEpisodeHero
-        key={recordKey}
-        ref={playerRef}
-        item={data}
-        onPlayed={noteNothing}
-        onFullScreenChange={onFullScreenChange}
-      />
-      <DetailsSpacerView />
-      {data.nextEpisode && (
+    <BoxSetEpisodeList
+      testID="box-set-episode"
+      header={
         <>
-          <NextEpisodeText>Next Episode</NextEpisodeText>
-          <VideoCard video={data.nextEpisode} />
+          <BoxSetEpisodeHero
+            key={recordKey}
+            ref={playerRef}
+            item={data}
+            onPlayed={noteNothing}
+            onFullScreenChange={onFullScreenChange}
+          />
+          <DetailsSpacerView />
+          {data.nextEpisode && (
+            <>
+              <NextEpisodeText>Next Episode</NextEpisodeText>
+              <VideoCard video={data.nextEpisode} />
+            </>
+          )}
         </>
-      )}
-      {data.episodes.length > 0 && (
-        <>
-          <AllEpisodesText>All Episodes</AllEpisodesText>
-          <VideoList items={data.episodes} />
-        </>
-      )}
-      <CarouselBandView>
-        <WatchCarouselComponent data={data.carousel} />
-      </CarouselBandView>
-    </VideoScrollView>
+      }
+      episodes={data.episodes}
+      carousel={data.carousel}
+    />
   );
 }
 

@@ -4,12 +4,10 @@ import { useFocusChangeScreenTitle } from '@/app/hooks';
 
 import { useGetWatchBoxSetsLandingPage } from '../api/useGetWatchBoxSetsLandingPage';
 import { watchIdOf } from '../api/watchIds';
-import { VideoList } from '../components/VideoList';
-import { WatchCarouselComponent } from '../components/WatchCarouselComponent';
-import { DetailsSpacerView, VideoScrollView } from '../screens/VideoScreen.styles';
+import { DetailsSpacerView } from '../screens/VideoScreen.styles';
 import { WatchRecordError, WatchRecordLoading } from '../screens/WatchRecordState';
+import { BoxSetEpisodeList } from './BoxSetEpisodeList';
 import { BoxSetFeaturedHero } from './BoxSetFeaturedHero';
-import { AllEpisodesText, CarouselBandView } from './BoxSetsLandingPageScreen.styles';
 
 const LANDING_ERROR = 'An error occurred.';
 
@@ -24,18 +22,16 @@ export function BoxSetsLandingPageScreen() {
   if (isError) return <WatchRecordError message={LANDING_ERROR} onRetry={refetch} />;
   if (!data || isLoading) return <WatchRecordLoading />;
   return (
-    <VideoScrollView testID="box-set-landing">
-      <BoxSetFeaturedHero item={data} />
-      <DetailsSpacerView />
-      {data.episodes.length > 0 && (
+    <BoxSetEpisodeList
+      testID="box-set-landing"
+      header={
         <>
-          <AllEpisodesText>All Episodes</AllEpisodesText>
-          <VideoList items={data.episodes} />
+          <BoxSetFeaturedHero item={data} />
+          <DetailsSpacerView />
         </>
-      )}
-      <CarouselBandView>
-        <WatchCarouselComponent data={data.carousel} />
-      </CarouselBandView>
-    </VideoScrollView>
+      }
+      episodes={data.episodes}
+      carousel={data.carousel}
+    />
   );
 }

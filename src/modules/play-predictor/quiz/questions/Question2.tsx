@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 
@@ -24,6 +25,15 @@ import { startAnswerOf, type QuestionProps } from './questionProps';
 const SLIDE_WIDTH = 180;
 const SLIDE_HEIGHT = 300;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * How far either side of the active slide the carousel draws, in slides: the window's half of
+ * neighbours and two more for a swipe in flight. Slides beyond it are not drawn, so a list of any
+ * length costs what the window shows.
+ */
+function slideWindowOf(windowWidth: number): number {
+  return Math.ceil(windowWidth / SLIDE_WIDTH / 2) + 2;
+}
 
 function PlayerSlide({
   player,
@@ -61,6 +71,7 @@ export function Question2({
   startAnswer,
 }: QuestionProps<'predictionTwo', [playerId: string | number]>) {
   const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
   const carousel = useRef<ICarouselInstance>(null);
   const { players } = data;
   const answer = startAnswerOf(data, 'predictionTwo', startAnswer);
@@ -99,6 +110,7 @@ export function Question2({
             width={SLIDE_WIDTH}
             height={SLIDE_HEIGHT}
             loop={false}
+            windowSize={slideWindowOf(windowWidth)}
             defaultIndex={Math.max(0, selection.index)}
             style={[carouselStyle, { width: SLIDE_WIDTH }]}
             onSnapToItem={snapped}

@@ -7,6 +7,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { ScreenNavigator } from '@/navigation/screen';
 import { firebaseRecords } from '@/platform/firebase';
+import { scrollListToEnd } from '@/test/lists';
 import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 
@@ -158,6 +159,29 @@ describe('BoxSetsEpisodeScreen', () => {
     const views = firebaseRecords().events.filter((event) => event.name === 'screen_view');
     expect(views.at(-1)?.parameters.qdr_content_date).toBe('');
   });
+});
+
+describe('a box set of 10,000 episodes', () => {
+  const episodes = Array.from({ length: 10_000 }, (_, index) => episodeItem(index + 1));
+  it.each([
+    ['landing page', BoxSetsLandingPageScreen, 'BoxSet/:id', 'box-set-landing'],
+    ['episode screen', BoxSetsEpisodeScreen, 'BoxSet/:boxsetId/Video/:videoId', 'box-set-episode'],
+  ] as const)(
+    'on its %s draws the rows near the view only, down to the last and the carousel',
+    async (_screen, component, path, testID) => {
+      answer(path, { title: 'Long', episodes, carousel: { title: 'More Box Sets', items: [] } });
+      await renderScreen(component, { id: '12', boxsetId: '12', videoId: '1' });
+      const page = await screen.findByTestId(testID, {}, { timeout: 5000 });
+      const rows = () => within(page).getAllByTestId('video-list-row');
+      expect(rows().length).toBeLessThan(100);
+      expect(within(page).getByText('Episode 1')).toBeOnTheScreen();
+
+      await scrollListToEnd(page, 120);
+      expect(within(page).getByText('Episode 10000')).toBeOnTheScreen();
+      expect(within(page).getByText('More Box Sets')).toBeOnTheScreen();
+      expect(rows().length).toBeLessThan(100);
+    },
+  );
 });
 
 type CardParams = { Card: undefined; Episode: { boxsetId: string; videoId: string } };

@@ -134,6 +134,18 @@ describe('the player question', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
+  it('draws only the slides about the selected one of 10,000 players', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => ({
+      id: index + 1,
+      name: `Player ${index + 1}`,
+    }));
+    await draw(record({ predictionTwo: 5000 }, { players: many }));
+    expect(screen.getByTestId('player-name')).toHaveTextContent('Player 5000');
+    const drawn = screen.getAllByTestId(/^player\d+$/).map((slide) => slide.props.testID);
+    expect(drawn).toEqual(expect.arrayContaining(['player4999', 'player5000', 'player5001']));
+    expect(drawn.length).toBeLessThan(30);
+  });
+
   it('has no slides for an empty list; with a saved answer its right arrow is off', async () => {
     await draw(record({ predictionTwo: 3 }, { players: [] }));
     expect(screen.queryByTestId('player1')).toBeNull();
