@@ -66,9 +66,11 @@ async function main() {
 
   let e2eOutput = '';
   const e2eCode = await run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], (t) => (e2eOutput += t));
-  // The runner's TAP summary: "# pass N" and "# fail N" at the start of a line.
-  const pass = /^# pass (\d+)$/m.exec(e2eOutput);
-  const fail = /^# fail (\d+)$/m.exec(e2eOutput);
+  // The runner's closing TAP summary: its last "# pass N" and "# fail N" lines.
+  const last = (name: string) =>
+    [...e2eOutput.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))].pop();
+  const pass = last('pass');
+  const fail = last('fail');
   passed += pass ? Number(pass[1]) : 0;
   failed += fail ? Number(fail[1]) : e2eCode === 0 ? 0 : 1;
   finish(e2eCode === 0 ? 0 : 1);

@@ -1,6 +1,6 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +18,14 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves a web export; unknown paths get index.html, since deep links are app routes. */
-export function createStaticServer(root: string): Server {
+/**
+ * Serves a web export; unknown paths get index.html, since deep links are app routes.
+ * `replaced` holds files served from memory instead, keyed by their path under `root`.
+ */
+export function createStaticServer(
+  root: string,
+  replaced: ReadonlyMap<string, Buffer> = new Map(),
+): Server {
   const base = normalize(root + sep);
   return createServer((req, res) => {
     let pathname = '/';
@@ -43,12 +49,14 @@ export function createStaticServer(root: string): Server {
       res.writeHead(404).end();
       return;
     }
+    const inMemory = replaced.get(relative(base, file).split(sep).join('/'));
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
+      'Content-Length': inMemory?.length ?? stat.size,
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    if (inMemory) res.end(inMemory);
+    else createReadStream(file).pipe(res);
   });
 }
 
