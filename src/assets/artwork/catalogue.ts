@@ -114,16 +114,15 @@ function silhouette(action: boolean, long: boolean): string {
     ${action ? ball(84, 110, 7, WHITE, '#C7CCD6') : ''}`;
 }
 
-const QUIZ_COLOURS = [
-  YELLOW,
-  '#1EBA53',
-  '#0033FF',
-  RED,
-  '#FCCC4D',
-  '#24A225',
-  '#4D70FF',
-  '#FF7A00',
-];
+/** A five-pointed star of outer radius `r` centred on (cx, cy). */
+function star(cx: number, cy: number, r: number): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const angle = (Math.PI * i) / 5 - Math.PI / 2;
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    return `${(cx + Math.cos(angle) * radius).toFixed(2)},${(cy + Math.sin(angle) * radius).toFixed(2)}`;
+  });
+  return `<polygon points="${points.join(' ')}"/>`;
+}
 
 export const ARTWORK: Artwork[] = [
   {
@@ -176,7 +175,9 @@ export const ARTWORK: Artwork[] = [
     height: 200,
     draw: () =>
       `<defs>${gradient('feedback', BLUE, '#4B5AAE', true)}</defs><rect width="360" height="200" fill="url(#feedback)"/>${bands(360, 200, 7, 0.06)}
-      <g fill="${YELLOW}" opacity="0.22"><rect x="18" y="20" width="90" height="40" rx="20"/><rect x="258" y="136" width="80" height="36" rx="18"/></g>`,
+      <g fill="none" stroke="${WHITE}" stroke-opacity="0.16" stroke-width="3"><path d="M-14 24 H66 Q80 24 80 38 V70 Q80 84 66 84 H30 L14 100 V84 H-14 Z"/><path d="M294 118 H374 V178 H336 L320 194 V178 H294 Q280 178 280 164 V132 Q280 118 294 118 Z"/></g>
+      <g fill="${YELLOW}" opacity="0.35">${[0, 1, 2].map((i) => star(300 + i * 20, 40, 7)).join('')}</g>
+      <g fill="${YELLOW}" opacity="0.2">${[0, 1].map((i) => star(22 + i * 18, 160, 6)).join('')}</g>`,
   },
   {
     file: 'chat-coming-soon.png',
@@ -318,12 +319,15 @@ export const ARTWORK: Artwork[] = [
     height: 128,
     draw: () => silhouette(action, long),
   })),
+  // The connectors between the game's questions: a line that fades in from above to a node.
   ...['quiz-line', ...Array.from({ length: 7 }, (_, i) => `quiz-quest${i + 1}-line`)].map(
     (file, i) => ({
       file: `${file}.png`,
       width: 4,
       height: 64,
-      draw: () => `<rect width="4" height="64" rx="2" fill="${QUIZ_COLOURS[i]}"/>`,
+      draw: () =>
+        `<defs><linearGradient id="link${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${WHITE}" stop-opacity="0"/><stop offset="1" stop-color="${WHITE}" stop-opacity="0.55"/></linearGradient></defs>
+        <rect x="1.25" width="1.5" height="60" fill="url(#link${i})"/><circle cx="2" cy="61.5" r="2" fill="${i === 0 ? WHITE : YELLOW}"/>`,
     }),
   ),
 ];
