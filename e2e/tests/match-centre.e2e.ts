@@ -259,7 +259,7 @@ e2eTest(
     const call = await waitForChatCall(page, 1);
     assert.deepEqual(call.args, ['demo-chat-client', 'chat-92001']);
     const frame = page.frameLocator('[data-testid="match-chat-web-view"] iframe');
-    await frame.getByText('Room chat-92001').waitFor({ timeout: 10_000 });
+    await frame.locator('body[data-room="chat-92001"]').waitFor({ timeout: 10_000 });
     // The page's clicks are not held back by the app's splash as the app's own are: wait it out.
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
     await keepDrawing(page, 'chat');
