@@ -131,3 +131,29 @@ e2eTest('a generic page that does not exist shows the error text', async (page) 
   await page.goto(`${appUrl}/articles/generic/nowhere/Missing`);
   await page.getByText('An error occured.').filter({ visible: true }).waitFor({ timeout: 30_000 });
 });
+
+e2eTest(
+  'the match promotion holds its card, and the widget after it starts below',
+  async (page) => {
+    await openPrivacyPolicy(page);
+    const title = page$(page).getByText('This Match', { exact: true }).first();
+    await title.scrollIntoViewIfNeeded();
+    const widget = page$(page).getByTestId('live-like-widget').first();
+    await widget.waitFor({ timeout: 20_000 });
+    const [block, next] = await title.evaluate((element) => {
+      const container = element.parentElement as HTMLElement;
+      const box = container.getBoundingClientRect();
+      const card = container.children[1]?.getBoundingClientRect();
+      const after = (container.nextElementSibling as HTMLElement).getBoundingClientRect();
+      return [
+        { top: box.top, bottom: box.bottom, cardBottom: card?.bottom ?? 0 },
+        { top: after.top },
+      ];
+    });
+    assert.ok(
+      block.cardBottom <= block.bottom,
+      `the card overflows its block: ${JSON.stringify(block)}`,
+    );
+    assert.ok(next.top >= block.bottom, `the next block starts inside the promotion`);
+  },
+);

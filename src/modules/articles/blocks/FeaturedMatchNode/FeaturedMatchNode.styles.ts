@@ -2,8 +2,10 @@ import styled from 'styled-components/native';
 
 import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
+// Grows as "flex 1" does, but from its content's height: with a zero basis the web build
+// collapsed the block to its padding inside the page's column, and the card overlapped the next.
 export const ContainerView = styled.View`
-  flex: 1;
+  flex-grow: 1;
   background-color: ${Colors.lightGrey};
   padding: ${sizes.medium}px;
   margin: 32px 0;
