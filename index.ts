@@ -1,5 +1,5 @@
 // The gesture system loads before anything draws.
-import 'react-native-gesture-handler';
+import '@/app/gestureSystem';
 
 import { registerRootComponent } from 'expo';
 

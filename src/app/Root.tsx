@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/analytics';
@@ -15,8 +13,10 @@ import { flex1 } from '@/theme/layout';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { AppColumn } from './AppColumn';
+import { GestureHandlerRootView } from './gestureSystem';
 import { logger } from './logger';
 import { useRealtimeSetUp } from './realtime/useRealtimeSetUp';
+import { SheetModalProvider } from './sheets/SheetModalProvider';
 import {
   defaultTeamOf,
   hideSplashScreen,
@@ -95,7 +95,7 @@ export function Root() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={flex1}>
         <AppColumn>
-          <BottomSheetModalProvider>
+          <SheetModalProvider>
             <AblyChannelsProvider isAblyReady={isAblyReady}>
               <ScreensHistoryProvider>
                 {fonts !== 'loading' && isStringTableReady && (
@@ -107,7 +107,7 @@ export function Root() {
                 )}
               </ScreensHistoryProvider>
             </AblyChannelsProvider>
-          </BottomSheetModalProvider>
+          </SheetModalProvider>
         </AppColumn>
         {hasEverFailed && !isStartUpDone && <StartUpStatus failed={hasFailed} onRetry={onRetry} />}
         <SplashView />

@@ -2,6 +2,14 @@
 // it imports are one chunk, fetched when the first of them opens. One chunk, not one per screen:
 // the bundler moves whatever two chunks share into a chunk that the first page loads, which
 // would bring their common parts (forms, carousels, content blocks) back onto the first route.
+import { makeMutable } from 'react-native-reanimated';
+
+import { provideSheetLayoutState } from '@/app/sheets/sheetLayoutState';
+
+// Bottom sheets come with these screens, and with them the animation library that the web
+// build's sheet provider leaves off the first page: it gets its shared value from here.
+provideSheetLayoutState(makeMutable);
+
 export { AuthStackScreens } from '@/modules/account/AuthStackScreens';
 export { ColumnistArticlesScreen } from '@/modules/articles/columnist';
 export { GalleryArticleScreen } from '@/modules/articles/gallery';

@@ -1,48 +1,34 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { cancelAnimation, getAnimatedStyle } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { LIVE_BLINK_MS, LiveIndicator } from './LiveIndicator';
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return { __esModule: true, ...actual, cancelAnimation: jest.fn(actual.cancelAnimation) };
-});
-
-const opacity = () => getAnimatedStyle(screen.getByTestId('live-indicator-text')).opacity as number;
-
-async function advance(ms: number) {
-  await act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
+// The blink runs in the platform's animation driver, whose values the test renderer never sees:
+// the test reads what the badge asks of it.
 describe('LiveIndicator', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.mocked(cancelAnimation).mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => jest.restoreAllMocks());
 
-  it('fades the text in over a second and out over the next, without end', async () => {
+  it('fades the text in over a second and out over the next, without end, from hidden', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
     await render(<LiveIndicator />);
     expect(screen.getByText('Live')).toBeTruthy();
-    expect(opacity()).toBe(0);
-
-    await advance(LIVE_BLINK_MS);
-    expect(opacity()).toBeCloseTo(1, 1);
-    await advance(LIVE_BLINK_MS);
-    expect(opacity()).toBeCloseTo(0, 1);
-    // Several rounds later it still blinks.
-    await advance(4 * LIVE_BLINK_MS + LIVE_BLINK_MS / 2);
-    expect(opacity()).toBeGreaterThan(0.2);
-    expect(opacity()).toBeLessThan(0.8);
+    expect(screen.getByTestId('live-indicator-text')).toHaveStyle({ opacity: 0 });
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, LIVE_BLINK_MS],
+      [0, LIVE_BLINK_MS],
+    ]);
+    expect(timing.mock.calls.every(([, config]) => config.useNativeDriver)).toBe(true);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
   });
 
   it('stops the animation when the badge goes', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
     const { unmount } = await render(<LiveIndicator />);
-    await advance(LIVE_BLINK_MS / 2);
-    expect(cancelAnimation).not.toHaveBeenCalled();
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    expect(stop).not.toHaveBeenCalled();
     await act(() => unmount());
-    expect(cancelAnimation).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

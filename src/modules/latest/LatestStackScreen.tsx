@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
-import { NavigationOptions } from '@/navigation/header';
+import { NavigationOptions } from '@/navigation/header/NavigationOptions';
 import {
   ColumnistArticlesScreen,
   GalleryArticleScreen,

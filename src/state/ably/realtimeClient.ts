@@ -1,8 +1,9 @@
-import type { ClientOptions, Realtime } from 'ably';
+import type { Realtime } from 'ably';
 
 import { Config } from '@/app/config';
 
 import { realtimeClientOptions } from './realtimeClientOptions';
+import { importRealtimeLibrary, type CreateClient } from './realtimeLibrary';
 
 export interface RealtimeClientHolder {
   /**
@@ -23,8 +24,6 @@ export interface RealtimeClientHolder {
 /** States from which a client no longer connects by itself: a new configuration replaces it. */
 const GIVE_UP_STATES = new Set(['failed', 'suspended', 'closed']);
 
-type CreateClient = (options: ClientOptions) => Realtime;
-
 let library: Promise<CreateClient> | undefined;
 
 /**
@@ -32,15 +31,10 @@ let library: Promise<CreateClient> | undefined;
  * the realtime set-up starts rather than with the first bundle. A failed fetch may be tried again.
  */
 export function loadRealtimeLibrary(): Promise<CreateClient> {
-  library ??= import('ably').then(
-    ({ Realtime }) =>
-      (options: ClientOptions) =>
-        new Realtime(options),
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
+  library ??= importRealtimeLibrary().catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
   return library;
 }
 
