@@ -91,7 +91,7 @@ describe('BoxSetsLandingPageScreen', () => {
     expect(within(page).getByText(/^Released \w{3} \d{4}$/)).toBeOnTheScreen();
     expect(within(page).getByText('All Episodes')).toBeOnTheScreen();
     expect(within(page).getAllByTestId('video-list-row')).toHaveLength(3);
-    expect(within(page).getByText('25m 10s')).toBeOnTheScreen();
+    expect(within(page).getByText('0m 12s')).toBeOnTheScreen();
     expect(within(page).getByText('More Box Sets')).toBeOnTheScreen();
   });
 
