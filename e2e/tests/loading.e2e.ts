@@ -40,10 +40,11 @@ e2eTest('the first route loads no chunk of another screen until it is opened', a
   await tabLabel(page, 'LatestStack').waitFor();
 
   const own = await pageScripts(page);
-  // Beside the page's own scripts, only the realtime library, fetched as the set-up starts.
+  // Beside the page's own scripts, only the realtime library, fetched as the set-up starts (the
+  // off-route chunk is fetched ahead only once the splash has gone).
   const extra = requested.filter((name) => !own.includes(name));
   assert.deepEqual(
-    extra.filter((name) => !name.startsWith('ably-')),
+    extra.filter((name) => !name.startsWith('realtimeModules-')),
     [],
     `the first route asked for ${extra.join(', ')}`,
   );

@@ -25,6 +25,7 @@ import {
   useSplashGate,
 } from './splash';
 import { useFirstRoutePrefetch, useInitApp } from './startUp';
+import { useOffRoutePrefetch } from './startUp/useOffRoutePrefetch';
 import { useStartUpDeadline } from './startUp/useStartUpDeadline';
 import { StartUpStatus } from './StartUpStatus';
 import { useAppUpdateChecker } from './update';
@@ -63,6 +64,8 @@ export function Root() {
       isNavigationReady,
     }),
   );
+
+  useOffRoutePrefetch(queryClient, isStartUpDone);
 
   const team = defaultTeamOf(settings.data);
   const deadline = useStartUpDeadline(isStartUpDone);
