@@ -61,6 +61,7 @@ export const CompetitionText = styled.Text`
   letter-spacing: 2px;
   text-align: center;
   text-transform: uppercase;
+  padding: 0 16px;
 `;
 
 export const CentralRow = styled.View`

@@ -53,6 +53,12 @@ export type CollapsibleHeaderExpandedProps = {
   fixtureCheckinLoading: boolean;
 };
 
+/**
+ * The lines a competition name may take: what the header has room for beside the sides, the
+ * scorers and the arrow, so a long name ends in an ellipsis rather than covering them.
+ */
+const COMPETITION_LINES = 2;
+
 /** The blink of the live tag: a second out, at once a second back in, a second shown. */
 const TAG_BLINK = { delayVisible: 1000, delayInvisible: 0, duration: 1000 };
 
@@ -89,7 +95,13 @@ export function CollapsibleHeaderExpanded({
       {headerObject ? (
         <>
           <SubtitleText>{`${dates.date} | ${record.venue ?? ''}`}</SubtitleText>
-          <CompetitionText>{record.competition ?? ''}</CompetitionText>
+          <CompetitionText
+            testID="match-header-competition"
+            numberOfLines={COMPETITION_LINES}
+            ellipsizeMode="tail"
+          >
+            {record.competition ?? ''}
+          </CompetitionText>
           <CentralRow>
             <SideColumn>
               {record.homeTeam?.logo ? <SideLogo source={{ uri: record.homeTeam.logo }} /> : null}

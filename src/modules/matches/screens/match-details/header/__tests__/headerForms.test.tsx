@@ -112,6 +112,19 @@ describe('the expanded header', () => {
     expect(screen.getByText('15:00')).toBeTruthy();
   });
 
+  it('gives a very long competition name two lines, while a long team name wraps freely', async () => {
+    const competition = 'Tolbary and District Senior Challenge Cup '.repeat(12);
+    const away = 'Merrow Athletic Football and Athletic Club Reserves Under Twenty-Three';
+    await expanded({
+      headerObject: { ...record, competition, awayTeam: { ...record.awayTeam, name: away } },
+    });
+    const line = screen.getByTestId('match-header-competition');
+    expect(line).toHaveTextContent(competition.trim());
+    expect(line.props.numberOfLines).toBe(2);
+    expect(line.props.ellipsizeMode).toBe('tail');
+    expect(screen.getByText(away).props.numberOfLines).toBeUndefined();
+  });
+
   it('keeps the separator without a venue, and draws only the title row without a record', async () => {
     await expanded({ headerObject: { ...record, venue: undefined } });
     expect(screen.getByText('Sat 5 Aug 2023 | ')).toBeTruthy();
