@@ -178,13 +178,18 @@ export function PlayerOrStaffOverviewScreen() {
                 />
               </AnimationPanel>
             ) : null}
+            {/* A failed load leaves the box empty until a pull or a focus; the web has neither in
+                place, so a Retry stands in it there. */}
+            {overview.isError && !data ? (
+              <ErrorView
+                testID="profile-overview-retry"
+                tone="dark"
+                onRetry={webRetry(handleRefresh)}
+              />
+            ) : null}
           </PlayerImageContainer>
         </PictureArea>
       </MainContainer>
-      {/* A failed load draws the empty page until a pull or a focus; the web has neither in place. */}
-      {overview.isError && !data ? (
-        <ErrorView testID="profile-overview-retry" tone="dark" onRetry={webRetry(handleRefresh)} />
-      ) : null}
       {hasStats ? (
         <PlayerOverviewStats
           season={data?.seasonName}
