@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { logger } from '@/app/logger';
 
 import { fontFaces } from './fontFaces';
+import { addThaiFallbackFaces } from './thaiFaces';
 
 /** Past this, text is drawn in the system face rather than holding the screen. */
 export const FONT_LOAD_TIMEOUT_MS = 10_000;
@@ -24,9 +25,9 @@ function swapped(faces: typeof fontFaces): Record<string, FontResource> {
 }
 
 /**
- * Registers the app's faces under the family names of `Fonts`. The screen can be drawn once this
- * leaves "loading": at once on the web ("swapping"), else when the faces are in, when loading
- * failed, or when it took too long.
+ * Registers the app's faces under the family names of `Fonts`, on the web each with a Thai face
+ * beside it for Thai text. The screen can be drawn once this leaves "loading": at once on the web
+ * ("swapping"), else when the faces are in, when loading failed, or when it took too long.
  */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>(() => (swapsFaces() ? 'swapping' : 'loading'));
@@ -40,6 +41,7 @@ export function useAppFonts(): AppFontsState {
       setState(next);
     };
     const timer = setTimeout(() => settle('failed'), FONT_LOAD_TIMEOUT_MS);
+    addThaiFallbackFaces();
     loadAsync(swapsFaces() ? swapped(fontFaces) : fontFaces).then(
       () => settle('loaded'),
       (error: unknown) => {
