@@ -5,6 +5,7 @@ import {
   Platform,
   StyleSheet,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import {
@@ -20,6 +21,12 @@ import type { FloatingLabelInputProps } from './types';
 
 const defaultBoxHeight = 48;
 const defaultLabelLineHeight = 24;
+
+// On the web the box shows focus, around the text and the eye alike, in the colour of its border
+// (red while the field is in error), and the bare input inside it draws no ring of its own.
+const webFocus = Platform.OS === 'web';
+// "none" is the web's own value, which the style types of the phones do not list.
+const withoutOwnRing = webFocus ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export function FloatingLabelInput({
   label,
@@ -105,7 +112,12 @@ export function FloatingLabelInput({
   return (
     <BoxView
       multiline={multiline}
-      style={containerStyles}
+      style={[
+        containerStyles,
+        webFocus && focused
+          ? { outlineStyle: 'solid', outlineWidth: 1, outlineColor: box.borderColor }
+          : null,
+      ]}
       onLayout={(event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height)}
     >
       <TypedTextInput
@@ -119,7 +131,7 @@ export function FloatingLabelInput({
         onBlur={blur}
         onSubmitEditing={submit}
         secureTextEntry={isPassword && !revealed}
-        style={inputStyles}
+        style={[inputStyles, withoutOwnRing]}
       />
       {label ? (
         <LabelText
