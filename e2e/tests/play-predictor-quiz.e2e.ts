@@ -71,11 +71,14 @@ const valueOf = (page: Page, testId: string) => visible(page, testId).inputValue
 
 e2eTest('signed out, the quiz invites to log in and opens the log-in', async (page) => {
   await page.goto(`${appUrl}/playpredictor/mensteam/play`);
+  // The results tab beside it may already be drawn, with an invitation of its own.
+  const outsideResults = page.locator(':not([data-testid="results-logged-out"] *)');
   await page
     .getByText('Please log in to enter Vudu Riroreviz')
     .filter({ visible: true })
+    .and(outsideResults)
     .waitFor({ timeout: 30_000 });
-  await button(page, 'LOG IN / CREATE ACCOUNT').click();
+  await button(page, 'LOG IN / CREATE ACCOUNT').and(outsideResults).click();
   await button(page, 'Log In').waitFor({ timeout: 20_000 });
 });
 
