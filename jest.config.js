@@ -21,6 +21,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The tests' awaited render and events (src/test/testingLibrary.ts).
+    '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
   },
   transform: {
     '\\.mjs$': 'babel-jest',

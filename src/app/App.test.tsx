@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { flex1 } from '@/theme/layout';
+import { hostParent } from '@/test/hostTree';
 
 import App from './App';
 
@@ -83,7 +84,7 @@ it('nests the providers in their order around the navigation, and hands it the d
   }
 
   const outerMarks: string[] = [];
-  for (let node = screen.getByTestId('AppNavigator').parent; node; node = node.parent) {
+  for (let node = hostParent(screen.getByTestId('AppNavigator')); node; node = hostParent(node)) {
     const id = node.props.testID;
     if (typeof id === 'string' && PROVIDERS.includes(id)) outerMarks.unshift(id);
   }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { CalendarSvg } from './CalendarSvg';
+import { hostElements } from '@/test/hostTree';
 
 describe('CalendarSvg', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('CalendarSvg', () => {
     const svg = screen.getByTestId('calendar');
     expect([svg.props.width, svg.props.height]).toEqual(size);
     expect([svg.props.vbWidth, svg.props.vbHeight]).toEqual([18, 18]);
-    const path = svg.queryAll((node) => node.type === 'RNSVGPath')[0];
+    const path = hostElements(svg, (node) => node.type === 'RNSVGPath')[0];
     expect(path.props.fill.payload).toBe(processColor(fill));
   });
 });

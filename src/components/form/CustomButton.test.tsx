@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { flatStyle } from '@/test/flatStyle';
 import { Colors } from '@/theme';
+import { drawnElements, hostChildren, hostParent } from '@/test/hostTree';
 
 import { CustomButton } from './CustomButton';
 import { IconPosition } from './IconPosition';
@@ -68,35 +69,35 @@ describe('CustomButton', () => {
     [IconPosition.RIGHT, { position: 'absolute', right: 20 }, 1],
   ])('places an icon at the %s end, outside the centred label', async (position, place, index) => {
     await render(<CustomButton title="Go" icon={<Text>icon</Text>} iconPosition={position} />);
-    const iconBox = screen.getByText('icon').parent!;
+    const iconBox = hostParent(screen.getByText('icon'))!;
     expect(flatStyle(iconBox)).toMatchObject(place);
-    const row = screen.getByText('Go').parent!;
-    expect(row.children.indexOf(iconBox) === 0).toBe(index === 0);
+    const row = hostParent(screen.getByText('Go'))!;
+    expect(hostChildren(row).indexOf(iconBox) === 0).toBe(index === 0);
   });
 
   it('puts a middle icon straight after the label, and draws only the label without one', async () => {
     await render(
       <CustomButton title="Go" icon={<Text>icon</Text>} iconPosition={IconPosition.MIDDLE} />,
     );
-    const row = screen.getByText('Go').parent!;
+    const row = hostParent(screen.getByText('Go'))!;
     expect(
       row.children.map((child) => (typeof child === 'string' ? child : child.props.children)),
     ).toEqual(['Go', 'icon']);
 
     await render(<CustomButton title="Go" iconPosition={IconPosition.MIDDLE} />);
-    expect(screen.getByText('Go').parent!.children).toHaveLength(1);
+    expect(hostChildren(hostParent(screen.getByText('Go'))!)).toHaveLength(1);
   });
 
   it('shows only a blue spinner while loading', async () => {
     await render(<CustomButton title="Go" icon={<Text>icon</Text>} loading />);
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.queryByText('icon')).toBeNull();
-    const spinner = screen.container.queryAll((node) => node.type === 'ActivityIndicator')[0];
+    const spinner = drawnElements((node) => node.type === 'ActivityIndicator')[0];
     expect(spinner.props.color).toBe(Colors.quendraBlue.base);
   });
 
   it('draws the right icon by default', async () => {
     await render(<CustomButton title="Go" icon={<Text>icon</Text>} />);
-    expect(flatStyle(screen.getByText('icon').parent!)).toMatchObject({ right: 20 });
+    expect(flatStyle(hostParent(screen.getByText('icon'))!)).toMatchObject({ right: 20 });
   });
 });

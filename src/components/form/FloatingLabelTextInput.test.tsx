@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
+import { hostParent } from '@/test/hostTree';
 
 import { FloatingLabelTextInput, type FloatingLabelTextInputProps } from './FloatingLabelTextInput';
 
@@ -12,7 +13,7 @@ function drawn(label: string) {
   const input = screen.getByLabelText(label);
   return {
     input,
-    border: StyleSheet.flatten(input.parent!.props.style).borderColor,
+    border: StyleSheet.flatten(hostParent(input)!.props.style).borderColor,
     labelColour: StyleSheet.flatten(screen.getByText(label).props.style).color,
   };
 }

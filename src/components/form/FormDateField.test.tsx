@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { z } from 'zod';
 
 import { renderInForm } from '@/test/renderInForm';
+import { drawnElements } from '@/test/hostTree';
 
 import { FormDateField } from './FormDateField';
 import { readIsoDateTime } from './formDateValue';
@@ -32,7 +33,7 @@ async function renderDateField(value = '', onSubmitEditing = jest.fn()) {
   }
   const rendered = await renderInForm(<DateOfBirth />, { defaultValues: { dob: value }, schema });
   const input = () => screen.getByLabelText('Date of Birth');
-  const picker = () => screen.container.queryAll((node) => node.type === 'RNDateTimePicker')[0];
+  const picker = () => drawnElements((node) => node.type === 'RNDateTimePicker')[0];
   const open = () => fireEvent.press(screen.getByRole('button', { name: /Date of Birth/ }));
   const pick = (date: Date) =>
     fireEvent(picker(), 'change', { nativeEvent: { timestamp: date.getTime() } });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderInForm } from '@/test/renderInForm';
 import { Colors } from '@/theme';
+import { drawnElements } from '@/test/hostTree';
 
 import { FormSelect } from './FormSelect';
 
@@ -23,7 +24,7 @@ async function renderCountry(country: string | null = null) {
     { defaultValues: { country } },
   );
   const face = () => screen.getByRole('button', { name: 'Country*' });
-  const wheel = () => screen.container.queryAll((node) => Array.isArray(node.props.items))[0];
+  const wheel = () => drawnElements((node) => Array.isArray(node.props.items))[0];
   return { ...rendered, onSubmitEditing, face, wheel };
 }
 

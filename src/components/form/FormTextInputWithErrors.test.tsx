@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { renderInForm } from '@/test/renderInForm';
 import { flatStyle } from '@/test/flatStyle';
 import { Colors } from '@/theme';
+import { hostParent } from '@/test/hostTree';
 
 import { FormTextInputWithErrors } from './FormTextInputWithErrors';
 
@@ -13,12 +14,12 @@ const blue = Colors.vibrantBlue.base;
 /** The input, its floating label, its bordered box and the outer view around it. */
 function field(label: string) {
   const input = screen.getByLabelText(label);
-  const box = input.parent!;
+  const box = hostParent(input)!;
   return {
     input,
     label: () => flatStyle(screen.getByText(label)),
     border: () => flatStyle(box).borderColor,
-    outer: () => flatStyle(box.parent!),
+    outer: () => flatStyle(hostParent(box)!),
   };
 }
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { flatStyle } from '@/test/flatStyle';
 import { Colors } from '@/theme';
+import { hostParent } from '@/test/hostTree';
 
 import { ListItem } from './ListItem';
 import { ListItemToggle } from './ListItemToggle';
@@ -44,7 +45,7 @@ describe('ListItem', () => {
       textAlign: 'right',
       fontSize: 20,
     });
-    expect(flatStyle(screen.getByText('right').parent!).marginLeft).toBe(24);
+    expect(flatStyle(hostParent(screen.getByText('right'))!).marginLeft).toBe(24);
     expect(screen.getByText('icon')).toBeTruthy();
   });
 

@@ -15,13 +15,14 @@ import {
   RightChevron,
   UpArrowSvg,
 } from '.';
+import { hostElements } from '@/test/hostTree';
 
 type Icon = (props: SvgProps) => React.ReactElement;
 
 async function draw(IconComponent: Icon, props: SvgProps = {}) {
   await render(<IconComponent testID="icon" {...props} />);
   const svg = screen.getByTestId('icon');
-  const path = svg.queryAll((node) => node.type === 'RNSVGPath')[0];
+  const path = hostElements(svg, (node) => node.type === 'RNSVGPath')[0];
   return { svg: svg.props, path: path.props };
 }
 

@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ChatSvg, LatestSvg, MatchesSvg, ShopSvg, WatchSvg } from '.';
+import { hostElements } from '@/test/hostTree';
 
 type Icon = (props: SvgProps) => React.ReactElement;
 
@@ -20,7 +21,7 @@ describe('tab bar icons', () => {
     const svg = screen.getByTestId('icon');
     expect([svg.props.width, svg.props.height]).toEqual(size);
     expect([svg.props.vbWidth, svg.props.vbHeight]).toEqual(size);
-    const paths = svg.queryAll((node) => node.type === 'RNSVGPath');
+    const paths = hostElements(svg, (node) => node.type === 'RNSVGPath');
     expect(paths).toHaveLength(1);
     expect(paths[0].props.fill.payload).toBe(processColor('#DDDDDD'));
     expect(paths[0].props.fillRule).toBe(0); // even-odd

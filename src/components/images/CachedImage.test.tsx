@@ -4,13 +4,14 @@ import { StyleSheet, Text } from 'react-native';
 import { CachedImage } from './CachedImage';
 import type { CmsImage } from './CmsImage';
 import { getImageUri } from './getImageUri';
+import { hostParent } from '@/test/hostTree';
 
 // The test window is 750 points wide at pixel ratio 2.
 const record: CmsImage = { file: { urlObject: { cloudName: 'quendra', publicId: 'news/a' } } };
 const overlay = <Text>Read more</Text>;
 
 function boxStyle() {
-  return StyleSheet.flatten(screen.getByText('Read more').parent?.props.style);
+  return StyleSheet.flatten(hostParent(screen.getByText('Read more'))?.props.style);
 }
 
 describe('CachedImage', () => {

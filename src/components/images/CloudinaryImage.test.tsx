@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CloudinaryImage } from './CloudinaryImage';
+import { hostParent } from '@/test/hostTree';
 
 // The test window is 750 points wide at pixel ratio 2.
 const overlay = <Text>Watch now</Text>;
 
 function boxStyle() {
-  const frame = screen.getByText('Watch now').parent;
+  const frame = hostParent(screen.getByText('Watch now'));
   return StyleSheet.flatten(frame?.props.style);
 }
 

@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LeftArrow, LeftChevron, RightArrow, RightChevron } from '.';
+import { hostElements } from '@/test/hostTree';
 
 async function drawing(element: React.ReactElement) {
   await render(element);
   const svg = screen.getByTestId('icon');
-  const path = svg.queryAll((node) => node.type === 'RNSVGPath')[0];
+  const path = hostElements(svg, (node) => node.type === 'RNSVGPath')[0];
   return { d: path.props.d, style: StyleSheet.flatten(svg.props.style) };
 }
 

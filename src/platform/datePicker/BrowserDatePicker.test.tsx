@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BrowserDatePicker } from './BrowserDatePicker';
 import type { ModalDatePickerProps } from './types';
+import { drawnElements } from '@/test/hostTree';
 
 const start = new Date(1998, 5, 15, 9, 30);
 
@@ -20,7 +21,7 @@ function props(overrides: Partial<ModalDatePickerProps> = {}): ModalDatePickerPr
   };
 }
 
-const input = () => screen.container.queryAll((node) => node.type === 'input')[0];
+const input = () => drawnElements((node) => node.type === 'input')[0];
 const type = (text: string) => fireEvent(input(), 'change', { target: { value: text } });
 
 describe('BrowserDatePicker', () => {

@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { OverlaySelectPicker } from './OverlaySelectPicker';
+import { drawnElements, hostParent } from '@/test/hostTree';
 
 const items = [
   { label: 'Thailand', value: 'TH' },
   { label: 'Ten', value: 10 },
 ];
 
-const picker = () => screen.container.queryAll((node) => Array.isArray(node.props.items))[0];
+const picker = () => drawnElements((node) => Array.isArray(node.props.items))[0];
 
 describe('OverlaySelectPicker', () => {
   it('draws its own face with the list laid invisibly over it', async () => {
@@ -23,14 +24,14 @@ describe('OverlaySelectPicker', () => {
     );
     const face = screen.getByText('Thailand');
     expect(StyleSheet.flatten(face.props.style)).toEqual({ color: 'black' });
-    expect(StyleSheet.flatten(face.parent!.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(face)!.props.style)).toMatchObject({
       height: 50,
       marginTop: 24,
     });
-    const overlay = StyleSheet.flatten(picker().parent!.props.style);
+    const overlay = StyleSheet.flatten(hostParent(picker())!.props.style);
     expect(overlay).toMatchObject({ position: 'absolute', top: 0, bottom: 0, opacity: 0 });
     expect(picker().props.selectedIndex).toBe(1);
-    expect(screen.getByText('arrow').parent!.props.pointerEvents).toBe('none');
+    expect(hostParent(screen.getByText('arrow'))!.props.pointerEvents).toBe('none');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
+import { drawnElements, hostElements } from '@/test/hostTree';
 
 import type { DropdownItem } from '../DropdownItem';
 import { HeaderFilterDropdown, type HeaderFilterDropdownProps } from '../HeaderFilterDropdown';
@@ -25,7 +26,7 @@ async function renderDropdown(props: Partial<HeaderFilterDropdownProps> = {}) {
       {...props}
     />,
   );
-  const wheel = () => screen.container.queryAll((node) => Array.isArray(node.props.items))[0];
+  const wheel = () => drawnElements((node) => Array.isArray(node.props.items))[0];
   const open = () => fireEvent.press(screen.getByRole('button'));
   const pick = (row: number) =>
     fireEvent(wheel(), 'change', { nativeEvent: { newValue: row, newIndex: row } });
@@ -110,7 +111,10 @@ describe('HeaderFilterDropdown', () => {
     await renderDropdown({ type });
     const text = StyleSheet.flatten(screen.getByText('Premier League').props.style);
     expect(text).toMatchObject({ color: colour, fontSize });
-    const path = screen.getByTestId('arrow-down').queryAll((node) => node.type === 'RNSVGPath')[0];
+    const path = hostElements(
+      screen.getByTestId('arrow-down'),
+      (node) => node.type === 'RNSVGPath',
+    )[0];
     expect(path.props.fill.payload).toBe(processColor(colour));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppRoute } from '@/navigation/AppRoute';
@@ -115,12 +115,12 @@ describe('new account', () => {
     );
     expect(calls[0]).toEqual(['changeUser', created.UID]);
     await waitFor(() => expect(app.auth().userProfile?.UID).toBe(created.UID));
-    // Beneath the settings now, the button stays disabled.
-    const button = screen.getByRole('button', {
-      name: 'Create Account',
-      includeHiddenElements: true,
-    });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    // Beneath the settings now, the button stays disabled. (A role query's name leaves hidden
+    // texts out, so the button is told by its own text.)
+    const button = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .find((node) => within(node).queryByText('Create Account', { includeHiddenElements: true }));
+    expect(button?.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('raises "Conflicting account" for an address in use, with no error text', async () => {

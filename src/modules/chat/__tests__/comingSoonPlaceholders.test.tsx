@@ -6,13 +6,14 @@ import { i18n } from '@/i18n';
 import { OficialSupportersStackScreens } from '@/modules/official-supporters/OficialSupportersStackScreens';
 import { renderWithProviders } from '@/test/render';
 import { Images } from '@/theme';
+import { drawnElements, hostElements, hostParent } from '@/test/hostTree';
 
 import { ChatStackScreens } from '../ChatStackScreens';
 
 const headerTitles = () =>
-  screen.container
-    .queryAll((node) => typeof node.type === 'string' && typeof node.props.title === 'string')
-    .map((node) => node.props.title);
+  drawnElements(
+    (node) => typeof node.type === 'string' && typeof node.props.title === 'string',
+  ).map((node) => node.props.title);
 
 async function renderStack(Stack: ComponentType) {
   await renderWithProviders(
@@ -75,10 +76,10 @@ describe('coming-soon placeholders', () => {
       expect(screen.getByTestId('coming-soon-picture').props.source).toBe(picture);
 
       // The texts lie over the picture, in its frame.
-      const lines = screen
-        .getByTestId('coming-soon-picture')
-        .parent!.queryAll((node) => node.type === 'Text')
-        .map((node) => String(node.props.children));
+      const lines = hostElements(
+        hostParent(screen.getByTestId('coming-soon-picture'))!,
+        (node) => node.type === 'Text',
+      ).map((node) => String(node.props.children));
       expect(lines).toHaveLength(3);
       expect(lines[0]).toBe(caption);
       expect(lines[1]).toBe(heading);

@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { RightSvg } from '@/components/icons';
+import { hostElements } from '@/test/hostTree';
 
 import { FacebookSvg, InstagramSvg, QDRSvg, TikTokSvg, TwitterSvg, YouTubeSvg } from '../icons';
 
@@ -36,7 +37,7 @@ describe('drawer icons', () => {
 
   it('draws RightSvg in white by the even-odd rule', async () => {
     await render(<RightSvg testID="icon" />);
-    const path = screen.getByTestId('icon').queryAll((node) => node.type === 'RNSVGPath')[0];
+    const path = hostElements(screen.getByTestId('icon'), (node) => node.type === 'RNSVGPath')[0];
     expect(path.props.fill.payload).toBe(processColor('#FFF'));
     expect(path.props.fillRule).toBe(0); // even-odd
   });

@@ -10,6 +10,7 @@ import { cacheKey as teamsCacheKey } from '@/api/teams/useGetTeamsSelector';
 import { SelectedTeamContext } from '@/state/team';
 import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { drawnElements } from '@/test/hostTree';
 
 import { NavigationOptions } from '../NavigationOptions';
 import { TeamNavigationOptions } from '../TeamNavigationOptions';
@@ -67,7 +68,7 @@ function holdTeams() {
   return () => act(async () => release());
 }
 
-const wheel = () => screen.container.queryAll((node) => Array.isArray(node.props.items))[0];
+const wheel = () => drawnElements((node) => Array.isArray(node.props.items))[0];
 
 beforeEach(() => {
   calls.length = 0;

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { AuthContext } from '@/state/AuthContext';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 import { renderWithProviders } from '@/test/render';
+import { drawnElements } from '@/test/hostTree';
 
 import { NavigationOptions } from '../NavigationOptions';
 
@@ -81,9 +82,9 @@ const drawerStatus = () => screen.getByTestId('drawer-status', { includeHiddenEl
 
 /** The titles the native headers are given, back to front. */
 const headerTitles = () =>
-  screen.container
-    .queryAll((node) => typeof node.type === 'string' && typeof node.props.title === 'string')
-    .map((node) => node.props.title);
+  drawnElements(
+    (node) => typeof node.type === 'string' && typeof node.props.title === 'string',
+  ).map((node) => node.props.title);
 
 describe('header buttons', () => {
   it('opens the drawer from the menu button of a first screen', async () => {

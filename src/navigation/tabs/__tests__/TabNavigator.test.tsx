@@ -9,6 +9,7 @@ import { processColor } from 'react-native';
 
 import { Colors } from '@/theme';
 import { renderWithProviders } from '@/test/render';
+import { hostElements } from '@/test/hostTree';
 
 import { TabNavigator } from '../TabNavigator';
 
@@ -55,7 +56,10 @@ async function renderTabs(initialState?: InitialState) {
 }
 
 function iconFill(tab: string) {
-  const path = screen.getByTestId(`tab-${tab}`).queryAll((node) => node.type === 'RNSVGPath')[0];
+  const path = hostElements(
+    screen.getByTestId(`tab-${tab}`),
+    (node) => node.type === 'RNSVGPath',
+  )[0];
   return path.props.fill.payload;
 }
 

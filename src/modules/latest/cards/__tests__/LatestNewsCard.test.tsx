@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { dateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
+import { hostParent } from '@/test/hostTree';
 
 import type { ArticleSummary } from '../../types';
 import { LatestNewsCard } from '../LatestNewsCard';
@@ -21,7 +22,7 @@ const article: ArticleSummary = {
 };
 
 function imageBox() {
-  return StyleSheet.flatten(screen.getByTestId('cloudinary-image').parent?.props.style);
+  return StyleSheet.flatten(hostParent(screen.getByTestId('cloudinary-image'))?.props.style);
 }
 
 describe('LatestNewsCard', () => {

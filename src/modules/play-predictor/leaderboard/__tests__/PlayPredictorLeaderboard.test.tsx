@@ -48,7 +48,7 @@ describe('the leaderboard', () => {
     await renderGameTab('PPLeaderboard', PlayPredictorLeaderboard);
     await screen.findByTestId('leaderboard');
     expect(screen.getByTestId('match-scroller')).toBeTruthy();
-    const winner = screen.getByTestId('player-card-own');
+    const winner = await screen.findByTestId('player-card-own');
     expect(within(winner).getByTestId('crown')).toBeTruthy();
     expect(within(winner).getAllByTestId('winner-streak')).toHaveLength(2);
     // The own row names the signed-in supporter.

@@ -5,6 +5,7 @@ import { processColor } from 'react-native';
 import { sampleServer } from '@/test/msw';
 import { renderGameTab } from '@/test/renderGameTab';
 import { AppRoute } from '@/navigation/AppRoute';
+import { hostElements } from '@/test/hostTree';
 
 import { resetPlayPredictor } from '../../../../../sample-server/routes/playPredictor';
 import { PlayPredictorResultsScreen } from '../PlayPredictorResultsScreen';
@@ -32,7 +33,8 @@ function serveResults(record: unknown, status = 200) {
 }
 
 const chevronFill = (testID: string) =>
-  screen.getByTestId(testID).queryAll((node) => node.type === 'RNSVGPath')[0].props.fill.payload;
+  hostElements(screen.getByTestId(testID), (node) => node.type === 'RNSVGPath')[0].props.fill
+    .payload;
 
 describe('the results screen', () => {
   it.each<[string, () => void, Parameters<typeof renderGameTab>[2], string]>([

@@ -7,6 +7,7 @@ import { firebaseRecords } from '@/platform/firebase';
 import { SelectedTeamContext } from '@/state/team';
 import { resetSampleApp, sampleApp, sampleServer } from '@/test/msw';
 import { createTestQueryClient, renderWithProviders, TestProviders } from '@/test/render';
+import { drawnElements } from '@/test/hostTree';
 
 import { PlayerOrStaffStatisticsScreen } from '../PlayerOrStaffStatisticsScreen';
 import { fetch as fetchStats, statsQueryKey } from '../useGetProfileStatsDetail';
@@ -47,7 +48,7 @@ async function pick(dropdown: number, row: number) {
   await fireEvent.press(
     within(screen.getByTestId('stats-filters')).getAllByRole('button')[dropdown],
   );
-  const [wheel] = screen.container.queryAll((node) => Array.isArray(node.props.items));
+  const [wheel] = drawnElements((node) => Array.isArray(node.props.items));
   await fireEvent(wheel, 'change', { nativeEvent: { newValue: row, newIndex: row } });
 }
 
@@ -145,7 +146,7 @@ describe('PlayerOrStaffStatisticsScreen', () => {
       ),
     );
     await fireEvent.press(within(screen.getByTestId('stats-filters')).getAllByRole('button')[0]);
-    const [wheel] = screen.container.queryAll((node) => Array.isArray(node.props.items));
+    const [wheel] = drawnElements((node) => Array.isArray(node.props.items));
     expect(wheel.props.items.map((item: { label: string }) => item.label)).toEqual([
       'Premier League',
       'Champions League',

@@ -10,6 +10,7 @@ import { firebaseRecords } from '@/platform/firebase';
 import { scrollListToEnd } from '@/test/lists';
 import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { hostParent } from '@/test/hostTree';
 
 import { BoxSetsEpisodeScreen } from '../BoxSetsEpisodeScreen';
 import { BoxSetsLandingPageScreen } from '../BoxSetsLandingPageScreen';
@@ -57,7 +58,7 @@ describe('BoxSetsScreen', () => {
     }
     const pictures = within(grid)
       .getAllByTestId('cloudinary-image')
-      .map((image) => StyleSheet.flatten(image.parent?.props.style));
+      .map((image) => StyleSheet.flatten(hostParent(image)?.props.style));
     expect(pictures).toHaveLength(5);
     for (const { width, height } of pictures) {
       expect({ width, height }).toEqual({ width: pictures[0].width, height: pictures[0].height });

@@ -6,6 +6,7 @@ import { pinSampleClock } from '../../../../../../sample-server/clock';
 import { SelectedTeamContext } from '@/state/team';
 import { resetSampleApp, sampleApp } from '@/test/msw';
 import { renderWithProviders, TestProviders } from '@/test/render';
+import { drawnElements } from '@/test/hostTree';
 
 import type { LeagueTablesData } from '../../../api/leagueTablesRecord';
 import { LeagueTablesScreen } from '../LeagueTablesScreen';
@@ -94,7 +95,7 @@ async function pick(dropdown: number, row: number) {
   await fireEvent.press(
     within(screen.getByTestId('league-tables-filters')).getAllByRole('button')[dropdown],
   );
-  const [wheel] = screen.container.queryAll((node) => Array.isArray(node.props.items));
+  const [wheel] = drawnElements((node) => Array.isArray(node.props.items));
   await fireEvent(wheel, 'change', { nativeEvent: { newValue: row, newIndex: row } });
 }
 

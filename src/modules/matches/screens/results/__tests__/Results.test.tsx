@@ -12,6 +12,7 @@ import { SelectedTeamContext } from '@/state/team';
 import { scrollListToEnd } from '@/test/lists';
 import { resetSampleApp, sampleApp } from '@/test/msw';
 import { renderWithProviders, TestProviders } from '@/test/render';
+import { drawnElements } from '@/test/hostTree';
 
 import { Results } from '../Results';
 
@@ -65,7 +66,7 @@ async function pick(dropdown: number, row: number) {
   await fireEvent.press(
     within(screen.getByTestId('results-filters')).getAllByRole('button')[dropdown],
   );
-  const [wheel] = screen.container.queryAll((node) => Array.isArray(node.props.items));
+  const [wheel] = drawnElements((node) => Array.isArray(node.props.items));
   await fireEvent(wheel, 'change', { nativeEvent: { newValue: row, newIndex: row } });
 }
 
