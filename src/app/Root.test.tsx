@@ -34,6 +34,12 @@ jest.mock('@/state/ably', () => ({
   ...jest.requireActual('@/state/ably'),
   configureAbly: jest.fn(),
 }));
+// Once the splash has gone, start-up fetches the code of every screen off the first route, which
+// these tests never open (the fetch has tests of its own): here it fetches nothing.
+jest.mock('@/navigation/lazyScreens', () => ({
+  ...jest.requireActual('@/navigation/lazyScreens'),
+  prefetchOffFirstRoute: () => Promise.resolve(),
+}));
 
 const configure = jest.mocked(configureAbly);
 const SAMPLE_KEY = 'kestrune.sample:local-subscribe-only';

@@ -48,15 +48,19 @@ jest.mock('@/components/VideoPlayer', () => {
   };
 });
 
-// The article screens have tests of their own; here their routes only have to be told apart.
-jest.mock('@/modules/articles/article', () => ({
-  ...jest.requireActual('@/modules/articles/article'),
-  NewsArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
-}));
-jest.mock('@/modules/articles/gallery', () => ({
-  ...jest.requireActual('@/modules/articles/gallery'),
-  GalleryArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
-}));
+// The screens the feed opens have tests of their own; here their routes only have to be told
+// apart, without loading the code of every screen off the first route that they come with.
+jest.mock('@/navigation/lazyScreens', () => {
+  const { StandInScreen } = jest.requireActual('@/modules/standIn');
+  return {
+    ...jest.requireActual('@/navigation/lazyScreens'),
+    ColumnistArticlesScreen: StandInScreen,
+    GalleryArticleScreen: StandInScreen,
+    MatchDetails: StandInScreen,
+    NewsArticleScreen: StandInScreen,
+    VideoScreen: StandInScreen,
+  };
+});
 
 const Drawer = createDrawerNavigator();
 const SECOND_VIDEO = 'Press conference: the coach on Merrow';
