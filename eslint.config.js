@@ -24,6 +24,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers beneath the features never reach into one: what several features share lives
+    // in the shared layers themselves. (import/no-cycle is left out: it triples the lint time.)
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/components',
+                './src/state',
+                './src/api',
+                './src/theme',
+                './src/platform',
+              ],
+              from: './src/modules',
+              message: 'Shared layers never import a feature; move what they share out of it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Command-line programs print their results.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sample-server/**', '.ci/**'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },

@@ -1,5 +1,5 @@
+import type { TeamRef } from '@/api/matchHeader';
 import type { CmsImage } from '@/components/images';
-import type { TeamRef } from '@/modules/matches/types';
 
 type Identifier = string | number;
 

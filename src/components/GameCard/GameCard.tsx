@@ -1,9 +1,9 @@
-import { readText } from '@/api/recordFields';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { readTeamRef } from '@/api/matchHeader';
+import { readText } from '@/api/recordFields';
 import { TeamCrest } from '@/components/TeamCrest';
-import { readTeamRef } from '@/modules/matches/matchHeaderFields';
 import { Images } from '@/theme';
 
 import type { FixtureCardData } from './FixtureCardData';

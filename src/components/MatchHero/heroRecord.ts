@@ -1,7 +1,6 @@
-import type { CmsImage } from '@/components/images';
+import { readMatchHeader, type MatchHeaderData } from '@/api/matchHeader';
 import { isRecord } from '@/api/recordFields';
-import { readMatchHeader } from '@/modules/matches/matchHeaderFields';
-import type { MatchHeaderData } from '@/modules/matches/types';
+import type { CmsImage } from '@/components/images';
 
 /** A hero's match record: the match header with the hero's background and broadcaster. */
 export type MatchHeroData = MatchHeaderData & {

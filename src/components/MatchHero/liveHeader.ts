@@ -1,5 +1,5 @@
+import type { TeamRef } from '@/api/matchHeader';
 import { isRecord } from '@/api/recordFields';
-import type { TeamRef } from '@/modules/matches/types';
 
 import { readHeroRecord, type MatchHeroData } from './heroRecord';
 

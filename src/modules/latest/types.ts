@@ -1,8 +1,8 @@
 import type { LatestType } from '@/api/enums';
 import type { PagedResponse } from '@/api/httpClients';
+import type { MatchHeaderData } from '@/api/matchHeader';
 import type { CmsImage } from '@/components/images';
 import type { ContentAnalytics } from '@/components/VideoPlayer';
-import type { MatchHeaderData } from '@/modules/matches/types';
 
 // Content records as the app server sends them. Every field may be missing or of another type:
 // cards read them through `contentFields`.

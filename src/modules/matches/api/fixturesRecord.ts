@@ -1,10 +1,9 @@
 import type { FixtureCardData } from '@/components/GameCard';
 import { readCachingDate } from '@/api/httpClients';
 import { jsonBodyOf } from '@/api/jsonBody';
-
+import { readMatchHeader } from '@/api/matchHeader';
 import { isRecord, readText } from '@/api/recordFields';
 
-import { readMatchHeader } from '../matchHeaderFields';
 import { isMatchId } from './matchId';
 
 export interface FixturesMonth {

@@ -1,10 +1,7 @@
 import { readCachingDate } from '@/api/httpClients';
 import { jsonBodyOf } from '@/api/jsonBody';
-
+import { readMatchHeader, type MatchHeaderData } from '@/api/matchHeader';
 import { isRecord } from '@/api/recordFields';
-
-import { readMatchHeader } from '../matchHeaderFields';
-import type { MatchHeaderData } from '../types';
 
 /**
  * The match header of one answer, with the answer's `Date` as `cachingDate` (null without one).

@@ -6,8 +6,8 @@ import {
   Endpoints,
   queryRequestConfig,
 } from '@/api/httpClients';
+import type { MatchHeaderData } from '@/api/matchHeader';
 
-import type { MatchHeaderData } from '../types';
 import { toMatchHeader } from './matchHeaderRecord';
 import { isMatchId, type MatchId } from './matchId';
 

@@ -1,6 +1,5 @@
+import type { TeamRef } from '@/api/matchHeader';
 import { isRecord } from '@/api/recordFields';
-
-import type { TeamRef } from '../../types';
 
 /** One team's line of a league table; the list order is the table order. */
 export interface StandingsRow {

@@ -1,4 +1,5 @@
-import type { MatchHeaderData } from '../../types';
+import type { MatchHeaderData } from '@/api/matchHeader';
+
 import type { MatchCentreTab } from './matchCentreTabs';
 
 /** The screen view of the match centre, from the server's header and the selected tab. */

@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { readMatchHeader, type MatchHeaderData } from '@/api/matchHeader';
 import { isRecord } from '@/api/recordFields';
 import { logger } from '@/app/logger';
 import { useAblyMessage, type RealtimeMessage } from '@/state/ably';
-
-import { readMatchHeader } from '../../matchHeaderFields';
-import type { MatchHeaderData } from '../../types';
 
 export interface MatchRealtimeCopies {
   header?: MatchHeaderData;

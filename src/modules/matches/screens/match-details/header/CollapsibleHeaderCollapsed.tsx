@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { MatchHeaderData } from '@/api/matchHeader';
 import { BackArrowSvg, DownArrowSvg } from '@/components/icons';
 import { Colors } from '@/theme';
 
-import type { MatchHeaderData } from '../../../types';
 import {
   ArrowPress,
   BackPress,

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
+import type { MatchHeaderData } from '@/api/matchHeader';
 import { BlinkView } from '@/components/BlinkView';
 import { BackArrowSvg, UpArrowSvg } from '@/components/icons';
 import { ExtraGoalsIndicator } from '@/components/MatchHero';
 import { Colors } from '@/theme';
 import { scale } from '@/theme/scaling';
 
-import type { MatchHeaderData } from '../../../types';
 import {
   ArrowPress,
   AttendanceCount,

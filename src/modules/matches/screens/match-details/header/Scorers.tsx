@@ -1,6 +1,6 @@
+import type { MatchScorer } from '@/api/matchHeader';
 import { BallSvg } from '@/components/icons';
 
-import type { MatchScorer } from '../../../types';
 import { ScorerRow, ScorersColumn, ScorersRow, ScorerText } from './CollapsibleHeader.styles';
 
 const scorerLine = ({ name, time }: MatchScorer) => `${name ?? ''} (${time ?? ''})`;

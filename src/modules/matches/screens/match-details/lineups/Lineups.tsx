@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
+import type { MatchHeaderData } from '@/api/matchHeader';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { usePrefetchCloudinaryImages } from '@/components/images';
@@ -15,7 +16,6 @@ import {
 import { Colors } from '@/theme';
 
 import type { MatchId } from '../../../api/matchId';
-import type { MatchHeaderData } from '../../../types';
 import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
 import { LineupGroups } from './LineupGroups';
 import { ManagerCard } from './ManagerCard';

@@ -1,10 +1,9 @@
+import type { TeamRef } from '@/api/matchHeader';
 import { isRecord } from '@/api/recordFields';
 import {
   readStandingsTable,
   type StandingsTableData,
 } from '@/modules/matches/components/standings';
-
-import type { TeamRef } from '../../../types';
 
 export interface ScoresResult {
   id?: string | number;

@@ -1,6 +1,5 @@
+import type { TeamRef } from '@/api/matchHeader';
 import { isRecord } from '@/api/recordFields';
-
-import type { TeamRef } from '../../../types';
 
 export interface MatchStatistic {
   id?: string | number;

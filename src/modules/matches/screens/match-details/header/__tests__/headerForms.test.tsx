@@ -7,7 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { MatchHeaderData } from '../../../../types';
+import type { MatchHeaderData } from '@/api/matchHeader';
+
 import { CollapsibleHeaderCollapsed } from '../CollapsibleHeaderCollapsed';
 import { CollapsibleHeaderExpanded } from '../CollapsibleHeaderExpanded';
 import { CollapsibleHeaderLoading } from '../CollapsibleHeaderLoading';

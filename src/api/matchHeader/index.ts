@@ -1,0 +1,2 @@
+export type { LiveAudioData, LiveVideoData, MatchHeaderData, MatchScorer, TeamRef } from './types';
+export { readMatchHeader, readScore, readScorers, readTeamRef } from './matchHeaderFields';
