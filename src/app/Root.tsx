@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/analytics';
@@ -45,10 +45,10 @@ export function Root() {
   useHttpClientInterceptors();
   useNewHttpClientInterceptors();
   const queryClient = useQueryClient();
+  useFirstRoutePrefetch(queryClient);
   const { isFetching: isUpdateStatusFetching, isNeedUpdate } =
     useAppUpdateChecker(UPDATE_CALLBACKS);
   const settings = useGlobalSettings();
-  useFirstRoutePrefetch(queryClient);
   useAnalytics();
   const { isAblyReady, isRealtimeSettled } = useRealtimeSetUp(settings.data);
   useInitApp(queryClient);
@@ -94,22 +94,31 @@ export function Root() {
     void queryClient.cancelQueries({ queryKey: [settingsCacheKey] }).then(() => refetch());
   }, [queryClient, refetch, restart]);
 
+  // The app below the providers is drawn again only when what it is given changes: the root's own
+  // start-up state (the gate, the realtime flag, the splash) changes nothing in it.
+  const canDraw = fonts !== 'loading' && isStringTableReady;
+  const { teamId, teamLabel } = team ?? {};
+  const app = useMemo(
+    () => (
+      <ScreensHistoryProvider>
+        {canDraw && (
+          <AppNavigator
+            defaultTeamId={teamId}
+            defaultTeamLabel={teamLabel}
+            onNavigationReady={onNavigationReady}
+          />
+        )}
+      </ScreensHistoryProvider>
+    ),
+    [canDraw, teamId, teamLabel, onNavigationReady],
+  );
+
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={flex1}>
         <AppColumn>
           <SheetModalProvider>
-            <AblyChannelsProvider isAblyReady={isAblyReady}>
-              <ScreensHistoryProvider>
-                {fonts !== 'loading' && isStringTableReady && (
-                  <AppNavigator
-                    defaultTeamId={team?.teamId}
-                    defaultTeamLabel={team?.teamLabel}
-                    onNavigationReady={onNavigationReady}
-                  />
-                )}
-              </ScreensHistoryProvider>
-            </AblyChannelsProvider>
+            <AblyChannelsProvider isAblyReady={isAblyReady}>{app}</AblyChannelsProvider>
           </SheetModalProvider>
         </AppColumn>
         {hasEverFailed && !isStartUpDone && <StartUpStatus failed={hasFailed} onRetry={onRetry} />}

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { acceptQueryStatus, deprecatedHttpClient } from '@/api/deprecatedHttpClient';
 import { Endpoints } from '@/api/endpoints';
@@ -20,6 +20,8 @@ export async function fetch(): Promise<GlobalSettings> {
   return response.data;
 }
 
+export const globalSettingsQuery = queryOptions({ queryKey: [cacheKey], queryFn: fetch });
+
 export function useGlobalSettings() {
-  return useQuery({ queryKey: [cacheKey], queryFn: fetch });
+  return useQuery(globalSettingsQuery);
 }

@@ -31,11 +31,12 @@ export function useRealtimeSetUp(settings: unknown): RealtimeSetUp {
   const [isAblyReady, setAblyReady] = useState(false);
   const [hasGivenUp, setGivenUp] = useState(false);
   const mounted = useRef(true);
+  // The library is fetched from the first render, while the settings are on their way, so that
+  // the key finds it loaded.
+  useState(() => loadRealtimeLibrary().catch(() => undefined));
 
   useEffect(() => {
     mounted.current = true;
-    // The library is fetched while the settings are on their way, so the key finds it loaded.
-    loadRealtimeLibrary().catch(() => undefined);
     return () => {
       mounted.current = false;
     };

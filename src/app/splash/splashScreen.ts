@@ -2,7 +2,7 @@ import { isRunningInExpoGo } from 'expo';
 import { hide, preventAutoHideAsync, setOptions } from 'expo-splash-screen';
 
 /** How long the splash takes to fade out. */
-export const SPLASH_FADE_MS = 400;
+export const SPLASH_FADE_MS = 150;
 
 // Once hidden, the splash never comes back in this run.
 let hidden = false;

@@ -5,35 +5,26 @@ import { prefetchLatest } from '@/modules/latest/api/useGetLatest';
 import { prefetchOffFirstRoute } from '@/navigation/lazyScreens';
 
 import { SPLASH_FADE_MS } from '../splash/splashScreen';
-
-/** The longest wait for an idle moment before the chunk is fetched anyway. */
-export const IDLE_WAIT_MS = 2000;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
+import { whenQuiet } from './whenQuiet';
 
 /**
  * Fetches the code of the screens off the first route once the first route has drawn: the splash
- * has gone, the first feed page has come (or failed), and the page has a moment to spare. The
- * first screen opened from there then draws at once rather than behind a spinner. Nothing is
- * fetched while the splash still covers the app, so the first card never waits for it.
+ * has gone, the first feed page has come (or failed), and the supporter has left the page alone
+ * for a moment. The first screen opened from there then draws at once rather than behind a
+ * spinner; one opened sooner loads the code itself, as before. Nothing is fetched while the
+ * splash still covers the app, so the first card never waits for it.
  */
 export function useOffRoutePrefetch(queryClient: QueryClient, isSplashHidden: boolean): void {
   useEffect(() => {
     if (!isSplashHidden) return undefined;
-    let cancelIdle: (() => void) | undefined;
+    let cancelWait: (() => void) | undefined;
     let cancelled = false;
     const timer = setTimeout(() => {
       // The first page is usually here long before; this waits only for one still on its way.
       void prefetchLatest(queryClient).then(() => {
         if (cancelled) return;
-        cancelIdle = whenIdle(() => {
+        cancelWait = whenQuiet(() => {
+          // A failed fetch is tried again when a screen of the chunk opens.
           prefetchOffFirstRoute().catch(() => undefined);
         });
       });
@@ -41,7 +32,7 @@ export function useOffRoutePrefetch(queryClient: QueryClient, isSplashHidden: bo
     return () => {
       cancelled = true;
       clearTimeout(timer);
-      cancelIdle?.();
+      cancelWait?.();
     };
   }, [queryClient, isSplashHidden]);
 }

@@ -1,5 +1,5 @@
 import { recordOf } from '@/api/recordFields';
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { deprecatedHttpClient, Endpoints, queryRequestConfig } from '@/api/httpClients';
 
@@ -17,7 +17,13 @@ export async function fetch(): Promise<AppUpdateStatus> {
   return recordOf(body) as AppUpdateStatus;
 }
 
+export const appUpdateStatusQuery = queryOptions({
+  queryKey: [cacheKey],
+  queryFn: fetch,
+  gcTime: 0,
+});
+
 /** The update settings, fetched again by every new user of the query and dropped after the last. */
 export function useGetAppUpdateStatus() {
-  return useQuery({ queryKey: [cacheKey], queryFn: fetch, gcTime: 0, refetchOnMount: 'always' });
+  return useQuery({ ...appUpdateStatusQuery, refetchOnMount: 'always' });
 }

@@ -3,9 +3,11 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/theme';
 
+import { FEED_LIST_WINDOW } from './feed/feedListRules';
 import type { FeedEntry } from './feed/latestFeedList';
 
 export const FeedList = styled(FlatList<FeedEntry>).attrs({
+  ...FEED_LIST_WINDOW,
   showsVerticalScrollIndicator: false,
   contentContainerStyle: { flexGrow: 1, backgroundColor: Colors.white },
 })`

@@ -25,3 +25,14 @@ export function isPullIndicatorShown({
 }): boolean {
   return isFetching && !isRefetchingFromFocus;
 }
+
+/**
+ * How much of the feed the list draws beyond its first cards, and how fast: a few cards at a time,
+ * in tasks short enough to leave the scroll its frames, within a window of a few screens rather
+ * than ten screens each way.
+ */
+export const FEED_LIST_WINDOW = {
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
