@@ -5,12 +5,18 @@
  * printed once the web build answers with its bundle made. A signal to this script (Ctrl-C, or
  * SIGINT/SIGTERM sent to `npm start` alone), or the end of the process that started it, stops both.
  */
+import { getConfig } from '@expo/config';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { createSampleServer } from '../sample-server/http';
+
+const ROOT = join(__dirname, '..');
 
 function sampleServerUrl(): URL {
   const given = process.env.SAMPLE_SERVER_URL;
@@ -48,6 +54,25 @@ async function webPortFree(): Promise<boolean> {
   return free;
 }
 
+/**
+ * A bundler cache of this checkout's configuration alone. The bundler's shared cache keeps the
+ * app's configuration inside a transformed module without keying it by that configuration, so
+ * after a start with another sample server (or another checkout's) the app would call that one.
+ */
+function bundlerCacheDir(): string {
+  process.env.SAMPLE_SERVER_URL = serverOrigin;
+  const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
+  const hash = createHash('sha256').update(JSON.stringify(exp));
+  // The CLI also reads these files into the environment the configuration is made in.
+  for (const name of ['.env', '.env.local', '.env.development', '.env.development.local']) {
+    const file = join(ROOT, name);
+    if (existsSync(file)) hash.update(`${name}\0${readFileSync(file, 'utf8')}`);
+  }
+  const dir = join(tmpdir(), `kestrune-web-${hash.digest('hex').slice(0, 16)}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** Lines of the CLI that speak of phones, or of an address before it answers: ours follows. */
 const PHONE_ONLY = [/exp:\/\//, /Expo Go/i, /Waiting on /, /Logs for your project will appear/];
 
@@ -57,17 +82,12 @@ function startExpo(): ChildProcess {
   // a terminal it leaves out its phone prompts (QR code, Expo Go, key hints).
   const child = spawn(
     process.execPath,
-    [
-      join(__dirname, '../node_modules/expo/bin/cli'),
-      'start',
-      '--localhost',
-      '--port',
-      String(webPort),
-    ],
+    [join(ROOT, 'node_modules/expo/bin/cli'), 'start', '--localhost', '--port', String(webPort)],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
+        TMPDIR: bundlerCacheDir(),
         SAMPLE_SERVER_URL: serverOrigin,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
