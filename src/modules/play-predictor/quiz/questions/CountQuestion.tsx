@@ -1,10 +1,11 @@
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
+import { BarSlider } from '@/components/BarSlider';
+
 import type { PlayPredictorResponseData } from '../../api/records';
 import { Heading3Center, SliderQuestionContainer, ValueBlock } from '../../PlayPredictor.styles';
 import { AnimatedValueText } from '../controls/AnimatedValueText';
-import { BarSlider } from '../controls/BarSlider';
-import { countText, savedCount } from '../controls/sliderMath';
+import { countText, savedCount } from '../controls/answerValues';
 
 type CountKey = 'predictionFour' | 'predictionFive' | 'predictionSeven';
 

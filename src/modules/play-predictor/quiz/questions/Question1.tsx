@@ -12,7 +12,7 @@ import {
   TeamLogo,
 } from '../../PlayPredictor.styles';
 import { Spinner } from '../controls/Spinner';
-import { savedCount } from '../controls/sliderMath';
+import { savedCount } from '../controls/answerValues';
 import { startAnswerOf, type QuestionProps } from './questionProps';
 
 /** The final score: a stepper for each side between the two crests. */

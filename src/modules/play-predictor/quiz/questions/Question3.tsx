@@ -3,6 +3,7 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/theme';
 import Sizes from '@/theme/sizes';
+import { CircularSlider } from '@/components/CircularSlider';
 
 import {
   Heading3Center,
@@ -11,8 +12,7 @@ import {
   ValueBlock,
 } from '../../PlayPredictor.styles';
 import { AnimatedValueText } from '../controls/AnimatedValueText';
-import { CircularSlider } from '../controls/CircularSlider';
-import { minuteText, savedCount } from '../controls/sliderMath';
+import { minuteText, savedCount } from '../controls/answerValues';
 import { DialBox, ValueOverDial } from './Question3.styles';
 import { startAnswerOf, type QuestionProps } from './questionProps';
 

@@ -1,5 +1,7 @@
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
+import { FieldSlider } from '@/components/FieldSlider';
+
 import {
   FieldQuestionContainer,
   Heading3Center,
@@ -10,7 +12,6 @@ import {
   TeamLogoPosMarginRight,
 } from '../../PlayPredictor.styles';
 import { AnimatedValueText } from '../controls/AnimatedValueText';
-import { FieldSlider } from '../controls/FieldSlider';
 import { shareStyles } from './Question6.styles';
 import { startAnswerOf, type QuestionProps } from './questionProps';
 

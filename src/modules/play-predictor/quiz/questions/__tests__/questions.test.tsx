@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { PAN_TEST_ID as BAR_PAN } from '@/components/BarSlider';
+import { PAN_TEST_ID as DIAL_PAN } from '@/components/CircularSlider';
+import { PAN_TEST_ID as FIELD_PAN } from '@/components/FieldSlider';
+
 import { toResponseData, type PlayPredictorResponseData } from '../../../api/records';
-import { PAN_TEST_ID as BAR_PAN } from '../../controls/BarSlider';
-import { PAN_TEST_ID as DIAL_PAN } from '../../controls/CircularSlider';
-import { PAN_TEST_ID as FIELD_PAN } from '../../controls/FieldSlider';
 import { Spinner } from '../../controls/Spinner';
 import { Question1 } from '../Question1';
 import { Question2 } from '../Question2';

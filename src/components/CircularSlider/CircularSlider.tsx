@@ -10,9 +10,8 @@ import Animated, {
 import Svg, { Circle, Defs, Mask, Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DialFrame, GestureLayer } from './CircularSlider.styles';
-import { adjustableProps } from './sliderKeys';
 import {
+  adjustableProps,
   angleOf,
   dialArcPath,
   dialGeometry,
@@ -20,7 +19,9 @@ import {
   dialStart,
   dialValue,
   pointAt,
-} from './sliderMath';
+} from '@/components/slider';
+
+import { DialFrame, GestureLayer } from './CircularSlider.styles';
 
 export const PAN_TEST_ID = 'dial-pan';
 const AnimatedPath = Animated.createAnimatedComponent(Path);

@@ -9,10 +9,17 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors, Sizes } from '@/theme';
+import {
+  adjustableProps,
+  barEnd,
+  type BarGeometry,
+  barStart,
+  barValue,
+  clamp,
+  knobShadow,
+} from '@/components/slider';
 
-import { ActiveBar, Bar, BarFrame, Knob, KnobLayer, knobShadow } from './BarSlider.styles';
-import { adjustableProps } from './sliderKeys';
-import { barEnd, barStart, barValue, clamp, type BarGeometry } from './sliderMath';
+import { ActiveBar, Bar, BarFrame, Knob, KnobLayer } from './BarSlider.styles';
 
 export interface BarSliderProps {
   initialPercent?: number;

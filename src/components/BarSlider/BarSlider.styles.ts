@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
@@ -32,14 +31,3 @@ export const Knob = styled.View`
   border-radius: 100px;
   background-color: ${Colors.white};
 `;
-
-/** The raised shadow under a knob. */
-export const knobShadow = StyleSheet.create({
-  shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.55,
-    shadowRadius: 6,
-    elevation: 5,
-  },
-}).shadow;

@@ -4,7 +4,6 @@ import {
   barStart,
   barValue,
   clamp,
-  countText,
   dialArcPath,
   dialGeometry,
   dialMove,
@@ -14,9 +13,8 @@ import {
   fieldRange,
   fieldStart,
   fieldValue,
-  minuteText,
   pointAt,
-} from '../sliderMath';
+} from './sliderMath';
 
 const bar = (sliderWidth: number, maxValue: number) => ({
   sliderWidth,
@@ -127,19 +125,5 @@ describe('the dial', () => {
       /^M \S+ \S+ A 75 75 0 1 0 94 19$/,
     );
     expect(dialArcPath(dialStart(30, 90), radius, center)).toMatch(/ 0 0 0 94 19$/);
-  });
-});
-
-describe('the value texts', () => {
-  it.each([
-    [minuteText(45), '45+'],
-    [minuteText(90), '90+'],
-    [minuteText(0), '0'],
-    [minuteText(44), '44'],
-    [countText(30, 30), '30+'],
-    [countText(15, 15), '15+'],
-    [countText(14, 15), '14'],
-  ])('%s is %s', (text, expected) => {
-    expect(text).toBe(expected);
   });
 });

@@ -9,10 +9,18 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Sizes } from '@/theme';
+import {
+  adjustableProps,
+  clamp,
+  DRAG_LINE_WIDTH,
+  fieldRange,
+  fieldStart,
+  fieldValue,
+  knobShadow,
+} from '@/components/slider';
 
-import { LeftRightArrows } from '../icons/LeftRightArrows';
-import { PlayField } from '../icons/PlayField';
-import { knobShadow } from './BarSlider.styles';
+import { LeftRightArrows } from './LeftRightArrows';
+import { PlayField } from './PlayField';
 import {
   ArrowsLayer,
   CLUB_COLOUR,
@@ -25,8 +33,6 @@ import {
   PitchLayer,
   SHADOW_COLOUR,
 } from './FieldSlider.styles';
-import { adjustableProps } from './sliderKeys';
-import { clamp, DRAG_LINE_WIDTH, fieldRange, fieldStart, fieldValue } from './sliderMath';
 
 export const SLIDER_WIDTH = 0.7 * Sizes.screen.width;
 export const PAN_TEST_ID = 'field-slider-pan';

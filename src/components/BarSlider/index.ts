@@ -1,0 +1,1 @@
+export { BarSlider, PAN_TEST_ID, type BarSliderProps } from './BarSlider';

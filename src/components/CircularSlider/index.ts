@@ -1,0 +1,1 @@
+export { CircularSlider, PAN_TEST_ID, type CircularSliderProps } from './CircularSlider';

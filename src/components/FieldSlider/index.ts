@@ -1,0 +1,1 @@
+export { FieldSlider, PAN_TEST_ID, SLIDER_WIDTH, type FieldSliderProps } from './FieldSlider';

@@ -1,0 +1,3 @@
+export { knobShadow } from './knobShadow';
+export { adjustableProps } from './sliderKeys';
+export * from './sliderMath';
