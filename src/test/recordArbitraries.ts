@@ -99,3 +99,40 @@ export const PROPERTY_RUNS = 40;
 
 /** A property draws many screens: on a loaded machine that takes far longer than one test. */
 export const PROPERTY_TIMEOUT_MS = 180_000;
+
+/**
+ * A record's shape with every list cut to its first `items` elements, at every depth: the
+ * records grown from it stay small, so a property over a whole screen draws quickly.
+ */
+export function trimmedShape<T>(shape: T, items = 2): T {
+  if (Array.isArray(shape)) return shape.slice(0, items).map((e) => trimmedShape(e, items)) as T;
+  if (!isPlainRecord(shape)) return shape;
+  return Object.fromEntries(
+    Object.entries(shape).map(([field, value]) => [field, trimmedShape(value, items)]),
+  ) as T;
+}
+
+/**
+ * A record grown from `shape` whose list `field` starts with its first element as sent (the
+ * sentinel a test looks for) and goes on with elements of any shape; its other fields are kept
+ * or broken as `fieldsFrom` does.
+ */
+export function recordWithSentinel(
+  shape: Record<string, unknown>,
+  field: string,
+): fc.Arbitrary<Record<string, unknown>> {
+  const list = shape[field];
+  const elements = Array.isArray(list) ? list : [];
+  const rest = { ...shape };
+  delete rest[field];
+  const others =
+    elements.length === 0
+      ? fc.constant([])
+      : fc.array(fc.oneof(...elements.map((element) => recordFrom(element))), { maxLength: 3 });
+  return fc
+    .tuple(fieldsFrom(rest), others)
+    .map(([fields, more]) => ({ ...fields, [field]: [elements[0], ...more] }));
+}
+
+/** How many records a property over a whole screen draws: few, each a whole screen. */
+export const SCREEN_PROPERTY_RUNS = 10;

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { readText } from '@/api/recordFields';
 import { Colors } from '@/theme';
 
 import { CircleDashSvg } from '../../icons/CircleDashSvg';
@@ -27,7 +28,7 @@ export function CollapsibleSection({
         accessibilityState={{ expanded: !isCollapsed }}
         onPress={() => setIsCollapsed((collapsed) => !collapsed)}
       >
-        <SectionTitle>{title ?? '-'}</SectionTitle>
+        <SectionTitle>{readText(title) ?? '-'}</SectionTitle>
         {isCollapsed ? <CirclePlusSvg /> : <CircleDashSvg />}
       </SectionHeader>
       <LightDivider color={Colors.quendraBlue.base} />

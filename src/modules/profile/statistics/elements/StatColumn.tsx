@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { textOf } from '@/api/recordFields';
+
 import { displayFigure } from '../statsRules';
 import { ColumnLabel, StatColumnView, StatFigure } from './statsElements.styles';
 
@@ -27,7 +29,7 @@ export function StatColumn({
 }: StatColumnProps) {
   return (
     <StatColumnView align={alignItems} justify={justifyContent} style={style} testID="stat-column">
-      <ColumnLabel isSpaced={isSpaced}>{stat ?? ''}</ColumnLabel>
+      <ColumnLabel isSpaced={isSpaced}>{textOf(stat)}</ColumnLabel>
       {children ?? <StatFigure>{displayFigure(value)}</StatFigure>}
     </StatColumnView>
   );

@@ -1,3 +1,5 @@
+import { textOf } from '@/api/recordFields';
+
 import { displayFigure } from '../statsRules';
 import { StatFigure, StatLabel, StatRowView } from './statsElements.styles';
 
@@ -15,7 +17,7 @@ export function StatRow({ stat, value, isLarge, isWithoutSpacing }: StatRowProps
       isWithoutSpacing={isWithoutSpacing}
       testID={isLarge ? 'stat-row-large' : 'stat-row'}
     >
-      <StatLabel isLarge={isLarge}>{stat ?? ''}</StatLabel>
+      <StatLabel isLarge={isLarge}>{textOf(stat)}</StatLabel>
       <StatFigure size={isLarge ? 50 : 32}>{displayFigure(value)}</StatFigure>
     </StatRowView>
   );

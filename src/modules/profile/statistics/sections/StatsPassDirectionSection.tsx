@@ -1,3 +1,5 @@
+import { textOf } from '@/api/recordFields';
+
 import { PassDirection } from '../drawings/PassDirection';
 import { StatColumn } from '../elements/StatColumn';
 import type { PassDirectionStats } from '../statsRecords';
@@ -7,7 +9,7 @@ import { DirectionHeading, DirectionRow, DirectionView, SideColumn } from './sta
 export function StatsPassDirectionSection({ data }: { data?: PassDirectionStats | null }) {
   return (
     <DirectionView testID="stats-pass-direction">
-      <DirectionHeading>{data?.title ?? ''}</DirectionHeading>
+      <DirectionHeading>{textOf(data?.title)}</DirectionHeading>
       <StatColumn stat={data?.forwards?.title} value={data?.forwards?.value} isSpaced />
       <DirectionRow>
         <SideColumn>

@@ -3,6 +3,7 @@ import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { textOf } from '@/api/recordFields';
 import { CachedImage } from '@/components/images';
 import { AppRoute } from '@/navigation/AppRoute';
 
@@ -62,13 +63,9 @@ export function StatsTopGoalScorersSection({ data }: { data?: TopScorerEntry[] |
                 />
               ) : null}
             </AvatarBox>
-            <ScorerFirstName>{entry?.playerAvatar?.firstName ?? ''}</ScorerFirstName>
-            <ScorerLastName>{entry?.playerAvatar?.lastName ?? ''}</ScorerLastName>
-            <ScorerGoals>
-              {entry?.playerAdditionalStat === undefined || entry?.playerAdditionalStat === null
-                ? ''
-                : String(entry.playerAdditionalStat)}
-            </ScorerGoals>
+            <ScorerFirstName>{textOf(entry?.playerAvatar?.firstName)}</ScorerFirstName>
+            <ScorerLastName>{textOf(entry?.playerAvatar?.lastName)}</ScorerLastName>
+            <ScorerGoals>{textOf(entry?.playerAdditionalStat)}</ScorerGoals>
           </ScorerRow>
         </Fragment>
       ))}
