@@ -29,7 +29,7 @@ import { useOffRoutePrefetch } from './startUp/useOffRoutePrefetch';
 import { useStartUpDeadline } from './startUp/useStartUpDeadline';
 import { StartUpStatus } from './StartUpStatus';
 import { useAppUpdateChecker } from './update';
-import { cacheKey as settingsCacheKey, useGlobalSettings } from './useGlobalSettings';
+import { globalSettingsQueryKey, useGlobalSettings } from './useGlobalSettings';
 
 const UPDATE_CALLBACKS = {
   onUpdatePress: (version: string) => logger('Update', 'Update My App', version),
@@ -91,7 +91,7 @@ export function Root() {
   // A request still in flight is given up, so the retry really asks again.
   const onRetry = useCallback(() => {
     restart();
-    void queryClient.cancelQueries({ queryKey: [settingsCacheKey] }).then(() => refetch());
+    void queryClient.cancelQueries({ queryKey: globalSettingsQueryKey() }).then(() => refetch());
   }, [queryClient, refetch, restart]);
 
   // The app below the providers is drawn again only when what it is given changes: the root's own

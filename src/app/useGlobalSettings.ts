@@ -13,6 +13,10 @@ export interface GlobalSettings {
 
 export const cacheKey = 'global-settings';
 
+export function globalSettingsQueryKey() {
+  return [cacheKey] as const;
+}
+
 export async function fetch(): Promise<GlobalSettings> {
   const response = await deprecatedHttpClient.get<GlobalSettings>(Endpoints.getGlobalSettings, {
     validateStatus: acceptQueryStatus,
@@ -20,7 +24,10 @@ export async function fetch(): Promise<GlobalSettings> {
   return response.data;
 }
 
-export const globalSettingsQuery = queryOptions({ queryKey: [cacheKey], queryFn: fetch });
+export const globalSettingsQuery = queryOptions({
+  queryKey: globalSettingsQueryKey(),
+  queryFn: fetch,
+});
 
 export function useGlobalSettings() {
   return useQuery(globalSettingsQuery);

@@ -8,6 +8,10 @@ import { liveLikeTokenOf, type LiveLikeToken } from './liveLikeToken';
 
 export const cacheKey = 'livelike';
 
+export function liveLikeQueryKey() {
+  return [cacheKey] as const;
+}
+
 /** The signed-in supporter's LiveLike token; the app-server token goes by the request rules. */
 export async function fetch(): Promise<LiveLikeToken> {
   const response = await deprecatedHttpClient.get<unknown>(Endpoints.liveLike, queryRequestConfig);
@@ -25,7 +29,7 @@ export function useLiveLike() {
   const signedIn = Boolean(authToken);
 
   const query = useQuery({
-    queryKey: [cacheKey],
+    queryKey: liveLikeQueryKey(),
     queryFn: fetch,
     enabled: signedIn,
     gcTime: 0,
@@ -34,7 +38,7 @@ export function useLiveLike() {
 
   // After the query's own effects, which disable it first: a reset refetches enabled queries.
   useEffect(() => {
-    if (!signedIn) void queryClient.resetQueries({ queryKey: [cacheKey], exact: true });
+    if (!signedIn) void queryClient.resetQueries({ queryKey: liveLikeQueryKey(), exact: true });
   }, [signedIn, queryClient]);
 
   return query;

@@ -6,6 +6,10 @@ import { toTeamSelectorItems, type TeamSelectorItem } from './TeamSelectorItem';
 
 export const cacheKey = 'teamsselector';
 
+export function teamsSelectorQueryKey() {
+  return [cacheKey] as const;
+}
+
 export async function fetch(): Promise<TeamSelectorItem[]> {
   const response = await deprecatedHttpClient.get<unknown>(
     Endpoints.getTeamsSelector,
@@ -16,5 +20,5 @@ export async function fetch(): Promise<TeamSelectorItem[]> {
 
 /** The club's teams, for the team pickers and the team names. */
 export function useGetTeamsSelector() {
-  return useQuery({ queryKey: [cacheKey], queryFn: fetch });
+  return useQuery({ queryKey: teamsSelectorQueryKey(), queryFn: fetch });
 }

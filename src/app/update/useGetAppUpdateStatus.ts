@@ -7,6 +7,10 @@ import type { AppUpdateStatus } from './versionToUpdate';
 
 export const cacheKey = 'app-update-status';
 
+export function appUpdateStatusQueryKey() {
+  return [cacheKey] as const;
+}
+
 export async function fetch(): Promise<AppUpdateStatus> {
   const response = await deprecatedHttpClient.get<unknown>(
     Endpoints.getGlobalSettingsUpdate,
@@ -18,7 +22,7 @@ export async function fetch(): Promise<AppUpdateStatus> {
 }
 
 export const appUpdateStatusQuery = queryOptions({
-  queryKey: [cacheKey],
+  queryKey: appUpdateStatusQueryKey(),
   queryFn: fetch,
   gcTime: 0,
 });

@@ -5,6 +5,10 @@ import { jsonBodyOf } from '@/api/jsonBody';
 
 export const cacheKey = 'shop';
 
+export function shopQueryKey() {
+  return [cacheKey] as const;
+}
+
 /** The shop page as the server sends it; the screen reads it through `readShopPage`. */
 export async function fetch(): Promise<unknown> {
   const response = await deprecatedHttpClient.get<unknown>(Endpoints.getShop, queryRequestConfig);
@@ -13,5 +17,5 @@ export async function fetch(): Promise<unknown> {
 
 /** The shop page, in the cache's default times. */
 export function useGetShop() {
-  return useQuery({ queryKey: [cacheKey], queryFn: fetch });
+  return useQuery({ queryKey: shopQueryKey(), queryFn: fetch });
 }

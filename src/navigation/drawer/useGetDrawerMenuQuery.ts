@@ -5,6 +5,10 @@ import { jsonBodyOf } from '@/api/jsonBody';
 
 export const cacheKey = 'drawermenu';
 
+export function drawerMenuQueryKey() {
+  return [cacheKey] as const;
+}
+
 /** The drawer's menu as the server sends it; the drawer reads it through `readDrawerMenu`. */
 export async function fetch(): Promise<unknown> {
   const response = await deprecatedHttpClient.get<unknown>(
@@ -16,5 +20,5 @@ export async function fetch(): Promise<unknown> {
 
 /** The drawer's menu, in the cache's default times. */
 export function useGetDrawerMenuQuery() {
-  return useQuery({ queryKey: [cacheKey], queryFn: fetch });
+  return useQuery({ queryKey: drawerMenuQueryKey(), queryFn: fetch });
 }

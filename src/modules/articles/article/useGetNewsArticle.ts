@@ -11,6 +11,10 @@ import { articleAnswerOf, type ArticleDetail } from './articleDetail';
 
 export const cacheKey = 'newsarticle';
 
+export function newsArticleQueryKey(id: string) {
+  return [cacheKey, id] as const;
+}
+
 /** The article or gallery at `${getNews}/{id}/{kind}`; a 403 answer is a record too. */
 export async function fetchArticleDetail(
   id: string,
@@ -26,7 +30,7 @@ export const fetch = (id: string) => fetchArticleDetail(id, 'Article');
 /** One article, in the cache's default times. No id, no request. */
 export function useGetNewsArticle(id: string | undefined) {
   return useQuery({
-    queryKey: [cacheKey, id ?? ''],
+    queryKey: newsArticleQueryKey(id ?? ''),
     queryFn: () => fetch(id as string),
     enabled: id !== undefined,
   });

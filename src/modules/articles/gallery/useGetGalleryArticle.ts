@@ -4,12 +4,16 @@ import { fetchArticleDetail } from '@/modules/articles/article/useGetNewsArticle
 
 export const cacheKey = 'galleryarticle';
 
+export function galleryArticleQueryKey(id: string) {
+  return [cacheKey, id] as const;
+}
+
 export const fetch = (id: string) => fetchArticleDetail(id, 'Gallery');
 
 /** One gallery, in the cache's default times. No id, no request. */
 export function useGetGalleryArticle(id: string | undefined) {
   return useQuery({
-    queryKey: [cacheKey, id ?? ''],
+    queryKey: galleryArticleQueryKey(id ?? ''),
     queryFn: () => fetch(id as string),
     enabled: id !== undefined,
   });

@@ -14,6 +14,10 @@ import { toLatestPage } from './latestPage';
 
 export const cacheKey = 'latest';
 
+export function latestQueryKey() {
+  return [cacheKey] as const;
+}
+
 /** One feed page: page 1 for the number, else the page after the given one. */
 export async function fetchInfiniteLatest(
   pageParam: PageParam<LatestItem | null>,
@@ -27,7 +31,7 @@ export async function fetchInfiniteLatest(
 }
 
 const latestQuery = infiniteQueryOptions({
-  queryKey: [cacheKey],
+  queryKey: latestQueryKey(),
   queryFn: ({ pageParam }) => fetchInfiniteLatest(pageParam),
   initialPageParam: 1 as PageParam<LatestItem | null>,
   getNextPageParam: (lastPage: LatestPage) => getNextPageParam(lastPage),

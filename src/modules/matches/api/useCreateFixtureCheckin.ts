@@ -6,6 +6,10 @@ import { isMatchId, type MatchId } from './matchId';
 
 export const cacheKey = 'fixture-checkin';
 
+export function fixtureCheckinQueryKey(fixtureId: MatchId | undefined) {
+  return [cacheKey, fixtureId] as const;
+}
+
 export async function fetch(fixtureId: MatchId): Promise<true> {
   await newHttpClient.api.fixtureCheckInCreate(fixtureId);
   return true;
@@ -18,7 +22,7 @@ export async function fetch(fixtureId: MatchId): Promise<true> {
  */
 export function useCreateFixtureCheckin(fixtureId: MatchId | undefined) {
   return useQuery({
-    queryKey: [cacheKey, fixtureId],
+    queryKey: fixtureCheckinQueryKey(fixtureId),
     queryFn: () => fetch(fixtureId as MatchId),
     enabled: isMatchId(fixtureId),
     gcTime: Infinity,

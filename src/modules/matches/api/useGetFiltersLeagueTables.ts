@@ -15,6 +15,10 @@ import { useIsTeamChange } from './useIsTeamChange';
 
 export const cacheKey = 'leaguetablesfilters';
 
+export function leagueTablesFiltersQueryKey(teamId: TeamId | undefined) {
+  return [cacheKey, teamId] as const;
+}
+
 export async function fetch(teamId: TeamId): Promise<TeamFilterOptions> {
   try {
     const response = await deprecatedHttpClient.get<unknown>(
@@ -35,7 +39,7 @@ export async function fetch(teamId: TeamId): Promise<TeamFilterOptions> {
 export function useGetFiltersLeagueTables(teamId: TeamId | undefined) {
   const isTeamChange = useIsTeamChange(teamId);
   return useQuery({
-    queryKey: [cacheKey, teamId],
+    queryKey: leagueTablesFiltersQueryKey(teamId),
     queryFn: () => fetch(teamId as TeamId),
     enabled: isMatchId(teamId) && isTeamChange,
   });

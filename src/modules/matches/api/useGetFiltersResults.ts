@@ -14,6 +14,10 @@ import { toTeamFilterOptions, type TeamFilterOptions } from './teamFilterOptions
 
 export const cacheKey = 'resultsfilters';
 
+export function resultsFiltersQueryKey(teamId: TeamId | undefined) {
+  return [cacheKey, teamId] as const;
+}
+
 export async function fetch(teamId: TeamId): Promise<TeamFilterOptions> {
   try {
     const response = await deprecatedHttpClient.get<unknown>(
@@ -30,7 +34,7 @@ export async function fetch(teamId: TeamId): Promise<TeamFilterOptions> {
 /** The competitions and seasons of a team's results, kept a second after their last use. */
 export function useGetFiltersResults(teamId: TeamId | undefined) {
   return useQuery({
-    queryKey: [cacheKey, teamId],
+    queryKey: resultsFiltersQueryKey(teamId),
     queryFn: () => fetch(teamId as TeamId),
     enabled: isMatchId(teamId),
     gcTime: 1000,

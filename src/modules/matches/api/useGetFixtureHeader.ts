@@ -13,6 +13,10 @@ import { isMatchId, type MatchId } from './matchId';
 
 export const cacheKey = 'fixture-header';
 
+export function fixtureHeaderQueryKey(fixtureId: MatchId | undefined) {
+  return [cacheKey, fixtureId] as const;
+}
+
 export async function fetch(fixtureId: MatchId): Promise<MatchHeaderData> {
   const response = await deprecatedHttpClient.get<unknown>(
     appendPathSegments(Endpoints.getFixture, fixtureId, 'Header'),
@@ -27,7 +31,7 @@ export async function fetch(fixtureId: MatchId): Promise<MatchHeaderData> {
  */
 export default function useGetFixtureHeader(fixtureId: MatchId | undefined) {
   return useQuery({
-    queryKey: [cacheKey, fixtureId],
+    queryKey: fixtureHeaderQueryKey(fixtureId),
     queryFn: () => fetch(fixtureId as MatchId),
     enabled: isMatchId(fixtureId),
     gcTime: 0,

@@ -13,6 +13,10 @@ import { isMatchId } from './matchId';
 
 export const cacheKey = 'fixtures';
 
+export function fixturesQueryKey(teamId: TeamId | undefined) {
+  return [cacheKey, teamId] as const;
+}
+
 export async function fetch(teamId: TeamId): Promise<FixturesData> {
   const response = await deprecatedHttpClient.get<unknown>(
     appendPathSegments(Endpoints.getTeamsSelector, teamId, 'fixtures'),
@@ -24,7 +28,7 @@ export async function fetch(teamId: TeamId): Promise<FixturesData> {
 /** The selected team's fixtures, in the cache's default times. */
 export function useGetFixtures(teamId: TeamId | undefined) {
   return useQuery({
-    queryKey: [cacheKey, teamId],
+    queryKey: fixturesQueryKey(teamId),
     queryFn: () => fetch(teamId as TeamId),
     enabled: isMatchId(teamId),
   });

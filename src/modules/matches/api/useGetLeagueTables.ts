@@ -16,6 +16,10 @@ import { useIsTeamChange } from './useIsTeamChange';
 
 export const cacheKey = 'leaguetables';
 
+export function leagueTablesQueryKey(teamId: TeamId | undefined, filters: TeamListFilters) {
+  return teamListKey(cacheKey, teamId, filters);
+}
+
 /** A team's tables; without ids the server's default table. */
 export async function fetch(teamId: TeamId, filters: TeamListFilters): Promise<LeagueTablesData> {
   try {
@@ -39,7 +43,7 @@ export function useGetLeagueTables(
   const isTeamChange = useIsTeamChange(teamId);
   const filters = filtersInForce(isTeamChange, competitionId, seasonId);
   return useQuery({
-    queryKey: teamListKey(cacheKey, teamId, filters),
+    queryKey: leagueTablesQueryKey(teamId, filters),
     queryFn: () => fetch(teamId as TeamId, filters),
     enabled:
       isMatchId(teamId) &&

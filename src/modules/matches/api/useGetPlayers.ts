@@ -8,6 +8,10 @@ import { toPersonListData, type PersonListData } from './personList';
 
 export const cacheKey = 'players';
 
+export function playersQueryKey(teamId: TeamId | undefined) {
+  return [cacheKey, teamId] as const;
+}
+
 export async function fetch(teamId: TeamId): Promise<PersonListData> {
   return toPersonListData((await newHttpClient.api.teamsPlayersDetail(teamId)).data);
 }
@@ -15,7 +19,7 @@ export async function fetch(teamId: TeamId): Promise<PersonListData> {
 /** A team's players, in the cache's default times. */
 export function useGetPlayers(teamId: TeamId | undefined) {
   return useQuery({
-    queryKey: [cacheKey, teamId],
+    queryKey: playersQueryKey(teamId),
     queryFn: () => fetch(teamId as TeamId),
     enabled: isMatchId(teamId),
   });

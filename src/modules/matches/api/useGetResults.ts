@@ -22,6 +22,10 @@ import { useIsTeamChange } from './useIsTeamChange';
 
 export const cacheKey = 'results';
 
+export function resultsQueryKey(teamId: TeamId | undefined, filters: TeamListFilters) {
+  return teamListKey(cacheKey, teamId, filters);
+}
+
 export type ResultsPage = PagedResponse<FixtureCardData>;
 
 export function toResultsPage(response: { status: number; data: unknown }): ResultsPage {
@@ -59,7 +63,7 @@ export function useGetResults(
   const isTeamChange = useIsTeamChange(teamId);
   const filters = filtersInForce(isTeamChange, competitionId, seasonId);
   return useInfiniteQuery({
-    queryKey: teamListKey(cacheKey, teamId, filters),
+    queryKey: resultsQueryKey(teamId, filters),
     queryFn: ({ pageParam }) => fetch(teamId as TeamId, filters, pageParam),
     initialPageParam: 1 as PageParam<FixtureCardData>,
     getNextPageParam: (lastPage: ResultsPage) => getNextPageParam(lastPage),

@@ -12,6 +12,10 @@ import { isMatchId, type MatchId } from './matchId';
 
 export const cacheKey = 'scores';
 
+export function scoresQueryKey(fixtureId: MatchId | undefined) {
+  return [cacheKey, fixtureId] as const;
+}
+
 /** The scores record of a fixture, as sent; the Scores tab reads it. */
 export async function fetchScores(fixtureId: MatchId): Promise<unknown> {
   const response = await deprecatedHttpClient.get<unknown>(
@@ -26,7 +30,7 @@ export const fetch = fetchScores;
 /** A fixture's scores: always stale, and let go a second after the last screen using it. */
 export default function useGetScores(fixtureId: MatchId | undefined) {
   return useQuery({
-    queryKey: [cacheKey, fixtureId],
+    queryKey: scoresQueryKey(fixtureId),
     queryFn: () => fetchScores(fixtureId as MatchId),
     enabled: isMatchId(fixtureId),
     gcTime: 1000,

@@ -21,9 +21,18 @@ export async function fetchGameRecord(
   return toGameRecord(jsonBodyOf(response));
 }
 
+/** What the keys of one user's entries of a query begin with. */
+export function gameUserKey(name: string, userId: string) {
+  return [name, userId];
+}
+
 /** The key of a per-user record: the name, the user, the team and the path ("" for none). */
 export function gameRecordKey(name: string, userId: string, teamId: unknown, path?: string) {
-  return [name, userId, teamId === undefined || teamId === null ? '' : String(teamId), path ?? ''];
+  return [
+    ...gameUserKey(name, userId),
+    teamId === undefined || teamId === null ? '' : String(teamId),
+    path ?? '',
+  ];
 }
 
 /** Each user has entries of their own; dropped when unused and fetched on every mount. */

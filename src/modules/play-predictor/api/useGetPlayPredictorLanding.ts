@@ -7,6 +7,10 @@ import { toLandingData, type PlayPredictorLandingData } from './records';
 
 export const cacheKey = 'pplanding';
 
+export function playPredictorLandingQueryKey() {
+  return [cacheKey] as const;
+}
+
 export async function fetchPlayPredictorLanding(): Promise<PlayPredictorLandingData> {
   const response = await deprecatedHttpClient.get<unknown>(Endpoints.getPlayPredictor);
   return toLandingData(jsonBodyOf(response));
@@ -15,7 +19,7 @@ export async function fetchPlayPredictorLanding(): Promise<PlayPredictorLandingD
 /** The game's landing: kept for the cache's default time, fetched again on every mount. */
 export function useGetPlayPredictorLanding() {
   return useQuery({
-    queryKey: [cacheKey],
+    queryKey: playPredictorLandingQueryKey(),
     queryFn: fetchPlayPredictorLanding,
     refetchOnMount: 'always',
   });

@@ -4,6 +4,7 @@ import { deprecatedHttpClient, type PagedResponse } from '@/api/httpClients';
 import { isRecord } from '@/api/recordFields';
 import { jsonBodyOf } from '@/api/jsonBody';
 
+import { gameUserKey } from './gameRecordQuery';
 import { useGameUserId } from './gameUser';
 import { leaderboardNextAddress } from './gamePaths';
 
@@ -33,7 +34,7 @@ export function leaderboardInfiniteKey(userId: string, firstPage: PagedResponse 
   let next = '';
   if (firstPage)
     next = typeof firstPage.next === 'string' && firstPage.next ? firstPage.next : NO_NEXT_MARKER;
-  return [cacheKey, userId, next];
+  return [...gameUserKey(cacheKey, userId), next];
 }
 
 /** The pages of a leaderboard after its first, which the leaderboard record already holds. */

@@ -8,6 +8,11 @@ import { toResponseData, type PlayPredictorResponseData } from './records';
 
 export const cacheKey = 'ppresponse';
 
+/** One fixture's key; without a fixture, what the keys of every fixture begin with. */
+export function playPredictorResponseQueryKey(fixtureId?: string | number) {
+  return fixtureId === undefined ? [cacheKey] : [cacheKey, fixtureId];
+}
+
 export async function fetchPlayPredictorResponse(
   fixtureId: string | number,
 ): Promise<PlayPredictorResponseData> {
@@ -21,7 +26,7 @@ export async function fetchPlayPredictorResponse(
  */
 export function useGetPlayPredictorResponse(fixtureId: string | number | undefined) {
   return useQuery({
-    queryKey: [cacheKey, fixtureId ?? ''],
+    queryKey: playPredictorResponseQueryKey(fixtureId ?? ''),
     queryFn: () => fetchPlayPredictorResponse(fixtureId as string | number),
     enabled: isGameId(fixtureId),
     gcTime: 0,

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { gameUserKey } from './gameRecordQuery';
 import { useGameUserId } from './gameUser';
 import { cacheKey as leaderboardKey } from './useGetPlayPredictorLeaderboard';
 import { cacheKey as leaderboardPagesKey } from './useGetPlayPredictorLeaderboardInfinite';
-import { cacheKey as responseKey } from './useGetPlayPredictorResponse';
+import { playPredictorResponseQueryKey } from './useGetPlayPredictorResponse';
 import { cacheKey as resultsKey } from './useGetPlayPredictorResults';
 
 /**
@@ -21,8 +22,8 @@ export function useRemoveGameEntriesOnSignOut(): void {
     previous.current = userId;
     if (before === '' || before === userId) return;
     for (const name of [resultsKey, leaderboardKey, leaderboardPagesKey]) {
-      queryClient.removeQueries({ queryKey: [name, before] });
+      queryClient.removeQueries({ queryKey: gameUserKey(name, before) });
     }
-    queryClient.removeQueries({ queryKey: [responseKey] });
+    queryClient.removeQueries({ queryKey: playPredictorResponseQueryKey() });
   }, [queryClient, userId]);
 }

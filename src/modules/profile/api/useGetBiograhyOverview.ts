@@ -7,6 +7,10 @@ import { profileIdOf, REFUSED_ID } from '../records/profileId';
 
 export const cacheKey = 'biography';
 
+export function biographyQueryKey(profileId: string | undefined) {
+  return [cacheKey, profileId] as const;
+}
+
 export async function fetch(id: string): Promise<ProfileBiography> {
   return readProfileBiography((await newHttpClient.api.profileBiographyDetail(id)).data);
 }
@@ -15,7 +19,7 @@ export async function fetch(id: string): Promise<ProfileBiography> {
 export function useGetBiograhyOverview(id: unknown) {
   const profileId = profileIdOf(id);
   return useQuery({
-    queryKey: [cacheKey, profileId],
+    queryKey: biographyQueryKey(profileId),
     // A refetch runs even a disabled query, so the fetcher refuses a missing id itself.
     queryFn: () =>
       profileId === undefined ? Promise.reject(new Error(REFUSED_ID)) : fetch(profileId),

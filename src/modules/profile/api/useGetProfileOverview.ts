@@ -7,6 +7,10 @@ import { profileIdOf, REFUSED_ID } from '../records/profileId';
 
 export const cacheKey = 'profile';
 
+export function profileOverviewQueryKey(profileId: string | undefined) {
+  return [cacheKey, profileId] as const;
+}
+
 export async function fetch(id: string): Promise<ProfileOverview> {
   return readProfileOverview((await newHttpClient.api.profileOverviewDetail(id)).data);
 }
@@ -18,7 +22,7 @@ export function useGetProfileOverview(id: unknown, options?: Options) {
   const profileId = profileIdOf(id);
   return useQuery({
     ...options,
-    queryKey: [cacheKey, profileId],
+    queryKey: profileOverviewQueryKey(profileId),
     // A refetch runs even a disabled query, so the fetcher refuses a missing id itself.
     queryFn: () =>
       profileId === undefined ? Promise.reject(new Error(REFUSED_ID)) : fetch(profileId),

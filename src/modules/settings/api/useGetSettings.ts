@@ -7,6 +7,10 @@ import { readSettingsSections } from './settingsSections';
 
 export const cacheKey = 'settings';
 
+export function settingsQueryKey() {
+  return [cacheKey] as const;
+}
+
 export async function fetch(): Promise<SettingsSection[]> {
   const response = await deprecatedHttpClient.get<unknown>(
     Endpoints.getSettings,
@@ -17,5 +21,5 @@ export async function fetch(): Promise<SettingsSection[]> {
 
 /** The server's sections of the settings screen; fetched again each time the screen opens. */
 export function useGetSettings() {
-  return useQuery({ queryKey: [cacheKey], queryFn: fetch, gcTime: 0 });
+  return useQuery({ queryKey: settingsQueryKey(), queryFn: fetch, gcTime: 0 });
 }

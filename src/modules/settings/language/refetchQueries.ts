@@ -8,6 +8,8 @@ import { cacheKey as leaguetablesfilters } from '@/modules/matches/api/useGetFil
 import { cacheKey as resultsfilters } from '@/modules/matches/api/useGetFiltersResults';
 import { cacheKey as results } from '@/modules/matches/api/useGetResults';
 import { cacheKey as scores } from '@/modules/matches/api/useGetScores';
+import { cacheKey as lineups } from '@/modules/matches/screens/match-details/lineups/useGetLineups';
+import { cacheKey as statistics } from '@/modules/matches/screens/match-details/statistics/useGetStatistics';
 import { cacheKey as shop } from '@/modules/shop/useGetShop';
 import { cacheKey as boxSets } from '@/modules/watch/api/useGetBoxSets';
 import { cacheKey as watch } from '@/modules/watch/api/useGetWatch';
@@ -16,9 +18,9 @@ import { cacheKey as drawermenu } from '@/navigation/drawer/useGetDrawerMenuQuer
 import { cacheKey as settings } from '../api/useGetSettings';
 
 /**
- * The queries that load again in the new language. The line-ups and the statistics are named as
- * their queries will key them. The league tables themselves, news, articles, the match header,
- * commentary, profiles and the game reload on their own schedules.
+ * The queries that load again in the new language, by their modules' `cacheKey`. The league tables
+ * themselves, news, articles, the match header, commentary, profiles and the game reload on their
+ * own schedules.
  */
 export const allQueries: readonly string[] = [
   drawermenu,
@@ -27,7 +29,7 @@ export const allQueries: readonly string[] = [
   boxSets,
   resultsfilters,
   fixtures,
-  'lineups',
+  lineups,
   results,
   scores,
   teamsselector,
@@ -35,7 +37,7 @@ export const allQueries: readonly string[] = [
   settings,
   generic,
   shop,
-  'statistics',
+  statistics,
 ];
 
 /**

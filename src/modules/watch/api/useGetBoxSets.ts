@@ -8,6 +8,10 @@ import { readBoxSets } from './boxSets';
 /** Also invalidated by a change of language. */
 export const cacheKey = 'boxSets';
 
+export function boxSetsQueryKey() {
+  return [cacheKey] as const;
+}
+
 export async function fetch() {
   const response = await deprecatedHttpClient.get<unknown>(
     `${Endpoints.getWatch}/BoxSets`,
@@ -18,5 +22,5 @@ export async function fetch() {
 
 /** All box sets, in the cache's default times. */
 export default function useGetBoxSets() {
-  return useQuery({ queryKey: [cacheKey], queryFn: fetch });
+  return useQuery({ queryKey: boxSetsQueryKey(), queryFn: fetch });
 }

@@ -7,6 +7,10 @@ import { readWatchHome } from './watchHome';
 /** Also invalidated by a change of language. */
 export const cacheKey = 'watch';
 
+export function watchQueryKey() {
+  return [cacheKey] as const;
+}
+
 /** The landing's blocks; a 403 answer's body counts as the landing. */
 export async function fetch() {
   const response = await deprecatedHttpClient.get<unknown>(Endpoints.getWatch, queryRequestConfig);
@@ -16,7 +20,7 @@ export async function fetch() {
 /** The landing, fetched on every mount and dropped as soon as no screen shows it. */
 export function useGetWatch() {
   return useQuery({
-    queryKey: [cacheKey],
+    queryKey: watchQueryKey(),
     queryFn: fetch,
     gcTime: 0,
     refetchOnMount: 'always',

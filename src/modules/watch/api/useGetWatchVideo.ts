@@ -13,6 +13,10 @@ import { readWatchVideo } from './watchVideo';
 
 export const cacheKey = 'watchVideo';
 
+export function watchVideoQueryKey(videoId: string | undefined, playlistId?: string) {
+  return buildQueryCacheKey(cacheKey, [videoId, playlistId]);
+}
+
 /** The address of a video, within its playlist when it has one. */
 export function watchVideoAddress(videoId: string, playlistId?: string): string {
   return playlistId
@@ -31,7 +35,7 @@ export async function fetch(videoId: string, playlistId?: string) {
 /** One video; nothing is asked for without a video id. Dropped once no screen shows it. */
 export function useGetWatchVideo(videoId: string | undefined, playlistId?: string) {
   return useQuery({
-    queryKey: buildQueryCacheKey(cacheKey, [videoId, playlistId]),
+    queryKey: watchVideoQueryKey(videoId, playlistId),
     queryFn: () => fetch(videoId as string, playlistId),
     enabled: videoId !== undefined,
     gcTime: 0,

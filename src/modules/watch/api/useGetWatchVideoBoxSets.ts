@@ -12,6 +12,13 @@ import { readBoxSetEpisode } from './boxSets';
 
 export const cacheKey = 'watchVideoBoxSets';
 
+export function watchVideoBoxSetsQueryKey(
+  boxSetId: string | undefined,
+  videoId: string | undefined,
+) {
+  return [cacheKey, boxSetId, videoId] as const;
+}
+
 export async function fetch(boxSetId: string, videoId: string) {
   const response = await deprecatedHttpClient.get<unknown>(
     appendPathSegments(Endpoints.getWatch, 'BoxSet', boxSetId, 'Video', videoId),
@@ -23,7 +30,7 @@ export async function fetch(boxSetId: string, videoId: string) {
 /** One episode; nothing is asked for without both ids. Dropped once no screen shows it. */
 export function useGetWatchVideoBoxSets(boxSetId: string | undefined, videoId: string | undefined) {
   return useQuery({
-    queryKey: [cacheKey, boxSetId, videoId],
+    queryKey: watchVideoBoxSetsQueryKey(boxSetId, videoId),
     queryFn: () => fetch(boxSetId as string, videoId as string),
     enabled: boxSetId !== undefined && videoId !== undefined,
     gcTime: 0,

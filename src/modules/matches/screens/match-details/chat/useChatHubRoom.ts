@@ -5,6 +5,10 @@ import { appendPathSegments, deprecatedHttpClient, Endpoints } from '@/api/httpC
 
 export const cacheKey = 'chat-hub-room';
 
+export function chatHubRoomQueryKey(id: string | undefined) {
+  return [cacheKey, id] as const;
+}
+
 export interface ChatHubRoom {
   liveLikeId?: string;
 }
@@ -23,7 +27,7 @@ export async function fetchChatHubRoom(id: string): Promise<ChatHubRoom> {
 /** Fetched again by every new user of it, fresh or not. */
 export function useChatHubRoom(id: string | undefined) {
   return useQuery({
-    queryKey: [cacheKey, id],
+    queryKey: chatHubRoomQueryKey(id),
     queryFn: () => fetchChatHubRoom(id as string),
     enabled: typeof id === 'string' && id !== '',
     refetchOnMount: 'always',

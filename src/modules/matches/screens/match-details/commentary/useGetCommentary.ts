@@ -15,6 +15,11 @@ import { readCommentaryData, type CommentaryData } from './commentaryRecords';
 export { AblyCommentaryIcon } from './commentaryRecords';
 
 export const cacheKey = 'commentary';
+
+/** One text: the name and the fixture id run together, with no separator. */
+export function commentaryQueryKey(fixtureId: MatchId | undefined) {
+  return [`${cacheKey}${String(fixtureId)}`] as const;
+}
 /** How often the shown commentary asks again. */
 export const COMMENTARY_POLL_MS = 8000;
 
@@ -33,7 +38,7 @@ export async function fetch(fixtureId: MatchId): Promise<CommentaryData> {
 export function useGetCommentary(fixtureId: MatchId | undefined) {
   const isFocused = useIsFocused();
   return useQuery({
-    queryKey: [`${cacheKey}${String(fixtureId)}`],
+    queryKey: commentaryQueryKey(fixtureId),
     queryFn: () => fetch(fixtureId as MatchId),
     enabled: isMatchId(fixtureId),
     gcTime: 1000,

@@ -13,6 +13,10 @@ import { readStatisticsData, type MatchStatisticsData } from './statisticsRecord
 
 export const cacheKey = 'statistics';
 
+export function statisticsQueryKey(fixtureId: MatchId | undefined) {
+  return [cacheKey, fixtureId] as const;
+}
+
 export async function fetchStatistics(fixtureId: MatchId): Promise<MatchStatisticsData | null> {
   const response = await deprecatedHttpClient.get<unknown>(
     appendPathSegments(Endpoints.getFixture, fixtureId, 'stats'),
@@ -24,7 +28,7 @@ export async function fetchStatistics(fixtureId: MatchId): Promise<MatchStatisti
 /** A fixture's statistics: stale at once, refetched on focus, let go a second after the tab. */
 export function useGetStatistics(fixtureId: MatchId | undefined) {
   return useQuery({
-    queryKey: [cacheKey, fixtureId],
+    queryKey: statisticsQueryKey(fixtureId),
     queryFn: () => fetchStatistics(fixtureId as MatchId),
     enabled: isMatchId(fixtureId),
     gcTime: 1000,
