@@ -1,23 +1,16 @@
-import { useState } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Colors, Sizes } from '@/theme';
 import {
   adjustableProps,
   barEnd,
   type BarGeometry,
   barStart,
   barValue,
-  clamp,
   knobShadow,
+  useDragTrack,
 } from '@/components/slider';
+import { Colors, Sizes } from '@/theme';
 
 import { ActiveBar, Bar, BarFrame, Knob, KnobLayer } from './BarSlider.styles';
 
@@ -53,43 +46,20 @@ export function BarSlider({
   accessibilityLabel = '',
 }: BarSliderProps) {
   const geometry: BarGeometry = { sliderWidth, knobWidth, barHeight, maxValue };
-  // The start is taken once; later changes of `initialPercent` don't move the knob.
-  const [start] = useState(() => barStart(initialPercent, geometry));
-  const x = useSharedValue(start);
-  const offsetX = useSharedValue(0);
-  const [shown, setShown] = useState(() => barValue(start, geometry));
-
-  useAnimatedReaction(
-    () => barValue(x.value, geometry),
-    (value) => {
-      currentValue.set(value);
+  const { x, shown, pan, step } = useDragTrack({
+    // The start is taken once; later changes of `initialPercent` don't move the knob.
+    start: barStart(initialPercent, geometry),
+    end: barEnd(geometry),
+    max: maxValue,
+    valueAt: (offset) => {
+      'worklet';
+      return barValue(offset, geometry);
     },
-  );
-
-  const release = () => {
-    setShown(currentValue.value);
-    onSliderRelease();
-  };
-
-  const pan = Gesture.Pan()
-    .withTestId(PAN_TEST_ID)
-    .onBegin(() => {
-      offsetX.set(x.value);
-    })
-    .onUpdate((event) => {
-      x.set(clamp(offsetX.value + event.translationX, 0, barEnd(geometry)));
-      currentValue.set(barValue(x.value, geometry));
-    })
-    .onEnd((_event, success) => {
-      if (success) scheduleOnRN(release);
-    });
-
-  const step = (by: 1 | -1) => {
-    const next = clamp(barValue(x.value, geometry) + by, 0, maxValue);
-    x.set(clamp((next * (sliderWidth - barHeight)) / maxValue, 0, barEnd(geometry)));
-    currentValue.set(barValue(x.value, geometry));
-    release();
-  };
+    offsetOf: (value) => (value * (sliderWidth - barHeight)) / maxValue,
+    currentValue,
+    onRelease: onSliderRelease,
+    panTestId: PAN_TEST_ID,
+  });
 
   const activeStyle = useAnimatedStyle(() => ({ width: x.value }));
   const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));

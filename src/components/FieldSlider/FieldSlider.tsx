@@ -1,23 +1,16 @@
-import { useState } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Sizes } from '@/theme';
 import {
   adjustableProps,
-  clamp,
   DRAG_LINE_WIDTH,
   fieldRange,
   fieldStart,
   fieldValue,
   knobShadow,
+  useDragTrack,
 } from '@/components/slider';
+import { Sizes } from '@/theme';
 
 import { LeftRightArrows } from './LeftRightArrows';
 import { PlayField } from './PlayField';
@@ -60,42 +53,19 @@ export function FieldSlider({
   width = SLIDER_WIDTH,
 }: FieldSliderProps) {
   const height = (width * 150) / 258;
-  const [start] = useState(() => fieldStart(initialPercent, width));
-  const x = useSharedValue(start);
-  const offsetX = useSharedValue(0);
-  const [shown, setShown] = useState(() => fieldValue(start, width));
-
-  useAnimatedReaction(
-    () => fieldValue(x.value, width),
-    (value) => {
-      currentValue.set(value);
+  const { x, shown, pan, step } = useDragTrack({
+    start: fieldStart(initialPercent, width),
+    end: fieldRange(width),
+    max: 100,
+    valueAt: (offset) => {
+      'worklet';
+      return fieldValue(offset, width);
     },
-  );
-
-  const release = () => {
-    setShown(currentValue.value);
-    onSliderRelease();
-  };
-
-  const pan = Gesture.Pan()
-    .withTestId(PAN_TEST_ID)
-    .onBegin(() => {
-      offsetX.set(x.value);
-    })
-    .onUpdate((event) => {
-      x.set(clamp(offsetX.value + event.translationX, 0, fieldRange(width)));
-      currentValue.set(fieldValue(x.value, width));
-    })
-    .onEnd((_event, success) => {
-      if (success) scheduleOnRN(release);
-    });
-
-  const step = (by: 1 | -1) => {
-    const next = clamp(fieldValue(x.value, width) + by, 0, 100);
-    x.set((next / 100) * fieldRange(width));
-    currentValue.set(next);
-    release();
-  };
+    offsetOf: (share) => (share / 100) * fieldRange(width),
+    currentValue,
+    onRelease: onSliderRelease,
+    panTestId: PAN_TEST_ID,
+  });
 
   const leftStyle = useAnimatedStyle(() => ({ width: x.value }));
   const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
