@@ -11,11 +11,11 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthStackScreens } from '@/modules/account/AuthStackScreens';
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { AuthContext, AuthProvider, type AuthContextValue } from '@/state/AuthContext';
 
 import { createTestQueryClient } from './render';
+import { StandInScreen } from './standIn';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 import { SelectedTeamContext } from '@/state/team';
 import { renderWithProviders } from '@/test/render';
+import { StandInScreen } from '@/test/standIn';
 
 const Stack = createNativeStackNavigator();
 

@@ -9,7 +9,6 @@ import {
 import { act, render } from '@testing-library/react-native';
 
 import { SettingsStackScreens } from '@/modules/settings/SettingsStackScreens';
-import { StandInScreen } from '@/modules/standIn';
 import { AppRoute } from '@/navigation/AppRoute';
 import {
   AuthContext,
@@ -21,6 +20,7 @@ import { StorageKeys, storeItem } from '@/state/storage';
 import { TeamProvider } from '@/state/team';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 import { WithSignInState } from '@/test/signedIn';
+import { StandInScreen } from '@/test/standIn';
 
 import { issueAppToken } from '../../sample-server/auth/appTokens';
 

@@ -12,14 +12,14 @@ import { ScreensHistoryProvider, useScreensHistoryContext } from '../screensHist
 // The feed, the fixtures, the log-in and the registration have tests of their own; here their
 // routes only have to be told apart.
 jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
+  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 // Every profile tab is there at once, so that a link to one can open it.
 jest.mock('@/modules/profile/useGetProfileTabs', () => {
-  const { StandInScreen } = jest.requireActual('@/modules/standIn');
+  const { StandInScreen } = jest.requireActual('@/test/standIn');
   const names = [
     'PlayerOrStaffOverview',
     'PlayerOrStaffStatistics',
@@ -34,32 +34,32 @@ jest.mock('@/modules/profile/useGetProfileTabs', () => {
   };
 });
 jest.mock('@/modules/matches/screens/results/Results', () => ({
-  Results: jest.requireActual('@/modules/standIn').StandInScreen,
+  Results: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
-  MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
+  MatchDetails: jest.requireActual('@/test/standIn').HeaderlessStandInScreen,
 }));
 jest.mock('@/modules/account/login/AuthScreen', () => ({
-  AuthScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  AuthScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/watch/WatchScreen', () => ({
-  WatchScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  WatchScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/watch/screens/VideoScreen', () => ({
-  VideoScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  VideoScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/account/register/Register', () => ({
-  Register: jest.requireActual('@/modules/standIn').StandInScreen,
+  Register: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 // The article screens have tests of their own; here their routes only have to be told apart.
 jest.mock('@/modules/articles/article', () => ({
   ...jest.requireActual('@/modules/articles/article'),
-  NewsArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  NewsArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/articles/gallery', () => ({
   ...jest.requireActual('@/modules/articles/gallery'),
-  GalleryArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  GalleryArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 const seen: { history: readonly string[] } = { history: [] };

@@ -5,7 +5,7 @@ import { arrive, renderApp, screenViews } from '@/test/heldOffRouteChunk';
 
 jest.mock('@/test/syncImport', () => jest.requireActual('@/test/heldOffRouteChunk').heldImport);
 jest.mock('@/modules/watch/screens/VideoScreen', () => ({
-  VideoScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  VideoScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 it('opens a link straight into a screen of a stack that is still loading', async () => {

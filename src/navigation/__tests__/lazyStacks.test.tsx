@@ -5,13 +5,13 @@ import { arrive, renderApp, screenViews } from '@/test/heldOffRouteChunk';
 
 jest.mock('@/test/syncImport', () => jest.requireActual('@/test/heldOffRouteChunk').heldImport);
 jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
+  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/watch/WatchScreen', () => ({
-  WatchScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  WatchScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 // Counts every drawing of the spinner that a screen waits behind.
 const mockSpinnerDrawn = jest.fn();

@@ -22,7 +22,7 @@ jest.mock('@/modules/latest/LatestScreen', () => {
   };
 });
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
+  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 beforeEach(() => {

@@ -51,7 +51,7 @@ jest.mock('@/components/VideoPlayer', () => {
 // The screens the feed opens have tests of their own; here their routes only have to be told
 // apart, without loading the code of every screen off the first route that they come with.
 jest.mock('@/navigation/lazyScreens', () => {
-  const { StandInScreen } = jest.requireActual('@/modules/standIn');
+  const { StandInScreen } = jest.requireActual('@/test/standIn');
   return {
     ...jest.requireActual('@/navigation/lazyScreens'),
     ColumnistArticlesScreen: StandInScreen,

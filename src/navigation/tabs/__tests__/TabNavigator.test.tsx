@@ -15,32 +15,32 @@ import { TabNavigator } from '../TabNavigator';
 
 // The feed and the fixtures have tests of their own; here their routes only have to be told apart.
 jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/modules/standIn').StandInScreen,
+  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/watch/WatchScreen', () => ({
-  WatchScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  WatchScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/settings/screen/SettingsScreen', () => ({
-  SettingsScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  SettingsScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/watch/screens/VideoScreen', () => ({
-  VideoScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  VideoScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
-  MatchDetails: jest.requireActual('@/modules/standIn').HeaderlessStandInScreen,
+  MatchDetails: jest.requireActual('@/test/standIn').HeaderlessStandInScreen,
 }));
 
 // The article screens have tests of their own; here their routes only have to be told apart.
 jest.mock('@/modules/articles/article', () => ({
   ...jest.requireActual('@/modules/articles/article'),
-  NewsArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  NewsArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 jest.mock('@/modules/articles/gallery', () => ({
   ...jest.requireActual('@/modules/articles/gallery'),
-  GalleryArticleScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  GalleryArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 const DRAWN = ['LatestStack', 'WatchStack', 'MatchesStack', 'ChatStack', 'Shop'];

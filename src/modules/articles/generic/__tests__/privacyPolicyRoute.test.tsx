@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 
 // Only the routes that lead to the page matter here.
 jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/modules/standIn').StandInScreen,
+  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 async function renderTabs() {

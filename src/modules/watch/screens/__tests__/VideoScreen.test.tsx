@@ -10,7 +10,7 @@ import { BackHandler } from 'react-native';
 
 import type { VideoPlayerProps } from '@/components/VideoPlayer';
 import { i18n } from '@/i18n';
-import { StandInScreen } from '@/modules/standIn';
+import { StandInScreen } from '@/test/standIn';
 import { ScreenNavigator } from '@/navigation/screen';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleServer } from '@/test/msw';

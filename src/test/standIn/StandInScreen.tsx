@@ -18,7 +18,7 @@ export interface StandInScreenProps {
   hasBackControl?: boolean;
 }
 
-/** Holds the place of a screen that is not built yet: it shows the route's name and parameters. */
+/** Stands in for a screen that a test does not draw: it shows the route's name and parameters. */
 export function StandInScreen({ hasBackControl }: StandInScreenProps) {
   const route = useRoute();
   const navigation = useNavigation();
