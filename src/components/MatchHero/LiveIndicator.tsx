@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
+import { LIVE_BLINK_MS } from './liveBlink';
 import { LiveBadgeView, LiveText } from './LiveIndicator.styles';
 
-/** Each half of the blink: fading in, then fading out. */
-export const LIVE_BLINK_MS = 1000;
+export { LIVE_BLINK_MS };
 
 /**
  * The red "Live" badge, its text blinking for as long as it is shown. The platform's own
- * animation runs it off the script thread, and keeps the animation library off the first page.
+ * animation driver runs it off the script thread (the web build has a page animation of its own).
  */
 export function LiveIndicator() {
   const { t } = useTranslation();
