@@ -2,21 +2,17 @@ import { forwardRef, memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
-import { Colors } from '@/theme';
-
 import type { MatchId } from '../../../api/matchId';
+import { ListEmpty, ListLoading, MatchCentreList, type MatchScrollHandler } from '../list';
 import { CommentaryCard } from './CommentaryCard';
 import type { CommentaryItem } from './commentaryRecords';
-import { AnimatedFlatList } from './FlatListStyled';
 import { commentKey } from './mergeCommentary';
 import { useGetCommentary } from './useGetCommentary';
 import { useShownCommentary } from './useShownCommentary';
 
 export type CommentaryListProps = {
   fixture: MatchId | undefined;
-  onScroll?: unknown;
+  onScroll?: MatchScrollHandler;
 };
 
 const renderItem = ({ item }: ListRenderItemInfo<CommentaryItem>) => <CommentaryCard item={item} />;
@@ -33,29 +29,21 @@ const CommentaryList = memo(
     const onRefresh = useCallback(() => void refetch(), [refetch]);
 
     if (!data && isPending && isFetching) {
-      return (
-        <CenterContainerWithFlexView testID="commentary-loading">
-          <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
-        </CenterContainerWithFlexView>
-      );
+      return <ListLoading testID="commentary-loading" />;
     }
     if (!data?.comments || data.comments.length === 0) {
       return (
-        <CenterContainerWithFlexView testID="commentary-empty">
-          <NoDataAvailable>{t('MatchCentre.Commentary.NoResults')}</NoDataAvailable>
-        </CenterContainerWithFlexView>
+        <ListEmpty testID="commentary-empty" message={t('MatchCentre.Commentary.NoResults')} />
       );
     }
     return (
-      <AnimatedFlatList
-        // The animated list's own types lose the item type.
-        ref={ref as never}
+      <MatchCentreList
+        ref={ref}
         testID="commentary-list"
-        data={shown as never[]}
-        keyExtractor={commentKey as never}
-        renderItem={renderItem as never}
-        onScroll={onScroll as never}
-        scrollEventThrottle={16}
+        data={shown}
+        keyExtractor={commentKey}
+        renderItem={renderItem}
+        onScroll={onScroll}
         contentContainerStyle={{ flexGrow: 1, paddingBottom: 32 }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       />

@@ -3,19 +3,17 @@ import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
 import type { MatchHeaderData } from '@/api/matchHeader';
-import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { usePrefetchCloudinaryImages } from '@/components/images';
-import { CenterContainerWithFlexView } from '@/components/styled';
 import {
   PLAYER_BACKGROUND_IMAGE_HEIGHT,
   PLAYER_BACKGROUND_IMAGE_WIDTH,
   PLAYER_IMAGE_HEIGHT,
   PLAYER_IMAGE_WIDTH,
 } from '@/modules/profile/profileImageSizes';
-import { Colors } from '@/theme';
 
 import type { MatchId } from '../../../api/matchId';
+import { ListLoading, type MatchScrollHandler } from '../list';
 import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
 import { LineupGroups } from './LineupGroups';
 import { ManagerCard } from './ManagerCard';
@@ -46,7 +44,7 @@ export type LineupsProps = {
   /** The fetched header: its kick-off and the sides' names. */
   fixture: MatchHeaderData | undefined;
   fixtureId: MatchId;
-  onScroll?: unknown;
+  onScroll?: MatchScrollHandler;
   /** The line-up of the latest realtime message, drawn in place of the fetched one. */
   ablyMatchLineupsData?: LineupData | null;
 };
@@ -116,11 +114,7 @@ export const Lineups = memo(function Lineups({
     );
   }
   if (mode === 'undecided' || (query.isPending && query.isFetching)) {
-    return (
-      <CenterContainerWithFlexView testID="lineups-loading">
-        <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
-      </CenterContainerWithFlexView>
-    );
+    return <ListLoading testID="lineups-loading" />;
   }
   if (!record) return null;
 
@@ -134,7 +128,7 @@ export const Lineups = memo(function Lineups({
             <Heading2>{countdown}</Heading2>
           </StatusContainerView>
         )}
-        <Animated.ScrollView testID="lineups-list" onScroll={onScroll as never}>
+        <Animated.ScrollView testID="lineups-list" onScroll={onScroll}>
           <LineupContainer>
             {home?.managerObject && <ManagerCard manager={home.managerObject} isQuendra={isHome} />}
             <LineupGroups groups={home?.groups} isQuendra={isHome} />
@@ -149,11 +143,7 @@ export const Lineups = memo(function Lineups({
   const shownIsClub = side === HOME_SIDE ? isHome : !isHome;
   return (
     <WhiteFill>
-      <Animated.ScrollView
-        testID="lineups-list"
-        onScroll={onScroll as never}
-        scrollEventThrottle={10}
-      >
+      <Animated.ScrollView testID="lineups-list" onScroll={onScroll} scrollEventThrottle={10}>
         <LineupContainer>
           {showSwitch && (
             <Switch

@@ -7,18 +7,14 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { ErrorView, webRetry } from '@/components/ErrorView';
-import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
 import { newsArticlesOf, useGetNews } from '@/modules/articles/news';
 import type { ArticleSummary } from '@/modules/latest/types';
-import { Colors } from '@/theme';
 
-import { AnimatedFlatList } from '../commentary/FlatListStyled';
+import { ListEmpty, ListLoading, MatchCentreList, type MatchScrollHandler } from '../list';
 import { NewsCard } from './NewsCard';
 import { newsTarget } from './newsTarget';
 
-export { AnimatedFlatList };
+export { AnimatedFlatList } from '../list';
 
 export type MatchNewsListProps = {
   /** The filter's value: the fixture id. */
@@ -26,7 +22,7 @@ export type MatchNewsListProps = {
   /** The filter's name. */
   newsType: string;
   isDeeplink?: boolean;
-  onScroll?: unknown;
+  onScroll?: MatchScrollHandler;
 };
 
 const keyOf = (item: ArticleSummary, index: number) => `${String(item.id ?? '')}-${index}`;
@@ -63,35 +59,25 @@ const MatchNewsList = memo(
     }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
     if (query.isFetching && !query.isFetchingNextPage) {
-      return (
-        <CenterContainerWithFlexView testID="match-news-loading">
-          <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
-        </CenterContainerWithFlexView>
-      );
+      return <ListLoading testID="match-news-loading" />;
     }
     if (items.length === 0) {
       return (
-        <CenterContainerWithFlexView testID="match-news-empty">
-          {query.isError ? (
-            <ErrorView
-              message={t('MatchCentre.News.NoResults')}
-              onRetry={webRetry(() => void query.refetch())}
-            />
-          ) : (
-            <NoDataAvailable>{t('MatchCentre.News.NoResults')}</NoDataAvailable>
-          )}
-        </CenterContainerWithFlexView>
+        <ListEmpty
+          testID="match-news-empty"
+          message={t('MatchCentre.News.NoResults')}
+          retry={query.isError ? () => void query.refetch() : undefined}
+        />
       );
     }
     return (
-      <AnimatedFlatList
-        ref={ref as never}
+      <MatchCentreList
+        ref={ref}
         testID="match-news-list"
-        data={items as never[]}
-        keyExtractor={keyOf as never}
-        renderItem={renderItem as never}
-        onScroll={onScroll as never}
-        scrollEventThrottle={16}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScroll={onScroll}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         contentContainerStyle={{ paddingBottom: 32 }}

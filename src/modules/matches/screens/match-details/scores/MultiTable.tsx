@@ -5,7 +5,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { LineView } from '@/components/GameCard';
 import type { StandingsHeadings, StandingsTableData } from '@/modules/matches/components/standings';
 
-import { AnimatedFlatList } from '../commentary/FlatListStyled';
+import { MatchCentreList, type MatchScrollHandler } from '../list';
 import { MatchCentreResults } from './MatchCentreResults';
 import { MultiTableContentElement } from './MultiTableContentElement';
 import type { ScoresGroup, ScoresTables } from './scoresRecords';
@@ -17,7 +17,7 @@ export type MultiTableProps = {
   headings: StandingsHeadings;
   groups: ScoresGroup[];
   asOf: string | undefined;
-  onScroll?: unknown;
+  onScroll?: MatchScrollHandler;
 };
 
 const tableKey = (table: StandingsTableData) => table.name;
@@ -59,15 +59,14 @@ export const MultiTable = memo(function MultiTable({
       <FooterText testID="scores-last-updated">{`${t('Matches.LastUpdated')}${updated}`}</FooterText>
     );
   return (
-    <AnimatedFlatList
+    <MatchCentreList
       testID="scores-list"
-      data={(data?.tables ?? []) as never[]}
-      keyExtractor={tableKey as never}
-      renderItem={renderItem as never}
+      data={data?.tables ?? []}
+      keyExtractor={tableKey}
+      renderItem={renderItem}
       ListHeaderComponent={head}
       ListFooterComponent={footer}
-      onScroll={onScroll as never}
-      scrollEventThrottle={16}
+      onScroll={onScroll}
       showsVerticalScrollIndicator={false}
       bounces={false}
       initialNumToRender={10}

@@ -2,21 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { ErrorView, webRetry } from '@/components/ErrorView';
-import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
 import { STANDINGS_HEADINGS } from '@/modules/matches/components/standings';
-import { Colors } from '@/theme';
 
 import type { MatchId } from '../../../api/matchId';
 import useGetScores from '../../../api/useGetScores';
+import { ListEmpty, ListLoading, type MatchScrollHandler } from '../list';
 import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
 import { MultiTable } from './MultiTable';
 import { readScoresData } from './scoresRecords';
 
 export type ScoresProps = {
   fixture: MatchId;
-  onScroll?: unknown;
+  onScroll?: MatchScrollHandler;
 };
 
 /** The results around a fixture and the standings they make, as the server chose them. */
@@ -33,21 +30,15 @@ export const Scores = memo(function Scores({ fixture, onScroll }: ScoresProps) {
   const record = useMemo(() => readScoresData(data), [data]);
 
   if (isPending && isFetching) {
-    return (
-      <CenterContainerWithFlexView testID="scores-loading">
-        <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
-      </CenterContainerWithFlexView>
-    );
+    return <ListLoading testID="scores-loading" />;
   }
   if (!record || record.groups.length === 0) {
     return (
-      <CenterContainerWithFlexView testID="scores-empty">
-        {isError ? (
-          <ErrorView message={t('Generic.NoResults')} onRetry={webRetry(() => void refetch())} />
-        ) : (
-          <NoDataAvailable>{t('Generic.NoResults')}</NoDataAvailable>
-        )}
-      </CenterContainerWithFlexView>
+      <ListEmpty
+        testID="scores-empty"
+        message={t('Generic.NoResults')}
+        retry={isError ? () => void refetch() : undefined}
+      />
     );
   }
   return (

@@ -2,13 +2,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { ErrorView, webRetry } from '@/components/ErrorView';
-import { CenterContainerWithFlexView, NoDataAvailable } from '@/components/styled';
-import { Colors } from '@/theme';
-
 import type { MatchId } from '../../../api/matchId';
-import { AnimatedFlatList } from '../commentary/FlatListStyled';
+import { ListEmpty, ListLoading, MatchCentreList, type MatchScrollHandler } from '../list';
 import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
 import {
   FooterTitle,
@@ -30,7 +25,7 @@ export type StatisticsProps = {
   fixture: MatchId;
   /** The statistics of the latest realtime message, drawn in place of the fetched ones. */
   ablyMatchStatsData?: MatchStatisticsData | null;
-  onScroll?: unknown;
+  onScroll?: MatchScrollHandler;
 };
 
 const renderItem = ({ item }: ListRenderItemInfo<MatchStatistic>) => <StatisticsRow row={item} />;
@@ -79,40 +74,30 @@ export const Statistics = memo(function Statistics({
   );
 
   if (query.isPending && query.isFetching) {
-    return (
-      <CenterContainerWithFlexView testID="statistics-loading">
-        <ActivityIndicator size="large" color={Colors.quendraBlue.base} />
-      </CenterContainerWithFlexView>
-    );
+    return <ListLoading testID="statistics-loading" />;
   }
   // A failed last fetch hides every record, realtime ones included.
   if (query.isError) {
     return (
-      <CenterContainerWithFlexView testID="statistics-empty">
-        <ErrorView
-          message={t('MatchCentre.Statistics.NoResults')}
-          onRetry={webRetry(() => void query.refetch())}
-        />
-      </CenterContainerWithFlexView>
+      <ListEmpty
+        testID="statistics-empty"
+        message={t('MatchCentre.Statistics.NoResults')}
+        retry={() => void query.refetch()}
+      />
     );
   }
   if (isEmptyStatistics(record)) {
-    return (
-      <CenterContainerWithFlexView testID="statistics-empty">
-        <NoDataAvailable>{t('MatchCentre.Statistics.NoResults')}</NoDataAvailable>
-      </CenterContainerWithFlexView>
-    );
+    return <ListEmpty testID="statistics-empty" message={t('MatchCentre.Statistics.NoResults')} />;
   }
   return (
-    <AnimatedFlatList
+    <MatchCentreList
       testID="statistics-list"
-      data={record!.statistics as never[]}
-      keyExtractor={keyOf as never}
-      renderItem={renderItem as never}
+      data={record?.statistics ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onScroll={onScroll as never}
-      scrollEventThrottle={16}
+      onScroll={onScroll}
       contentContainerStyle={{ paddingBottom: 32 }}
     />
   );
