@@ -49,6 +49,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every navigator of the app draws its screens in the screen boundary; tests draw their own.
+    files: ['src/**'],
+    ignores: ['src/test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name=/^create\\w*Navigator$/]:not(CallExpression[callee.name='withScreenLayout'] > CallExpression)",
+          message: 'Make the navigator with withScreenLayout(...) from @/navigation/screen.',
+        },
+      ],
+    },
+  },
+  {
     // Command-line programs print their results.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sample-server/**', '.ci/**'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },

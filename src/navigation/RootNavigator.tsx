@@ -1,21 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from './AppRoute';
 import type { RootStackParamList } from './params/paramLists';
 import { TabNavigator } from './tabs/TabNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<RootStackParamList>());
 
 /** The drawer's one screen: a stack holding the bottom tabs, kept upright. */
 export function RootNavigator() {
   return (
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Stack.Navigator
-        screenLayout={screenLayout}
         initialRouteName={AppRoute.BottomTabs}
         screenOptions={{ headerShown: false }}
       >

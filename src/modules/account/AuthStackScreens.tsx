@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import type { AuthStackParamList } from './AuthStackParamList';
 
@@ -14,7 +14,7 @@ import { Register } from './register/Register';
 import { ResetPasswordScreen } from './reset/ResetPasswordScreen';
 import { ResetPasswordSubmitted } from './reset/ResetPasswordSubmitted';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<AuthStackParamList>());
 
 // Registration draws no account button.
 const withoutRightElement = { headerRight: () => null };
@@ -30,7 +30,7 @@ export function AuthStackScreens() {
     [AppRoute.LinkAccounts, LinkAccountScreen, t('TopNav.LinkAccounts')],
   ];
   return (
-    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       {screens.map(([name, component, title]) => (
         <Stack.Screen
           key={name}

@@ -10,23 +10,19 @@ import {
   NewsArticleScreen,
   VideoScreen,
 } from '@/navigation/lazyScreens';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import { LatestScreen } from './LatestScreen';
 import type { LatestStackParamList } from './LatestStackParamList';
 
-const Stack = createNativeStackNavigator<LatestStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<LatestStackParamList>());
 
 /** The Latest tab: the feed, in the first bundle, and the screens it opens, loaded when opened. */
 export function LatestStackScreen() {
   const { t } = useTranslation();
   const title = t('BottomMenu.Latest');
   return (
-    <Stack.Navigator
-      screenLayout={screenLayout}
-      initialRouteName={AppRoute.Latest}
-      screenOptions={NavigationOptions}
-    >
+    <Stack.Navigator initialRouteName={AppRoute.Latest} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.Latest}
         component={LatestScreen}

@@ -7,14 +7,14 @@ import { VideoScreen } from '@/modules/watch/watchScreens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 import { useTeamInAddress } from '@/navigation/linking/useTeamInAddress';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import type { MatchesStackParamList } from './MatchesStackParamList';
 import { MatchDetails } from './screens/match-details/MatchDetails';
 import { TopTabNavigator } from './TopTabNavigator';
 import { useTeamFromLink } from './useTeamFromLink';
 
-const Stack = createNativeStackNavigator<MatchesStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<MatchesStackParamList>());
 
 /** The Matches tab: the team's top tabs, the match centre and the screens they open. */
 export function MatchesStackScreen() {
@@ -22,11 +22,7 @@ export function MatchesStackScreen() {
   useTeamInAddress();
   const teamPagesOptions = TeamNavigationOptions({ hasMenuIcon: true });
   return (
-    <Stack.Navigator
-      screenLayout={screenLayout}
-      initialRouteName={AppRoute.TopTabNav}
-      screenOptions={NavigationOptions}
-    >
+    <Stack.Navigator initialRouteName={AppRoute.TopTabNav} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.TopTabNav}
         component={TopTabNavigator}

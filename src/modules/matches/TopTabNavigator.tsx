@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import type { MatchesTopTabParamList } from './MatchesStackParamList';
 import { Fixtures } from './screens/fixtures/Fixtures';
@@ -12,18 +12,14 @@ import { PlayersScreen } from './screens/squad/PlayersScreen';
 import { StaffScreen } from './screens/squad/StaffScreen';
 import { topTabBarOptions, TopTabsSafeArea } from './TopTabNavigator.styles';
 
-const TopTabs = createMaterialTopTabNavigator<MatchesTopTabParamList>();
+const TopTabs = withScreenLayout(createMaterialTopTabNavigator<MatchesTopTabParamList>());
 
 /** The selected team's top tabs. Titles are looked up at each draw, so they follow the language. */
 export function TopTabNavigator() {
   const { t } = useTranslation();
   return (
     <TopTabsSafeArea>
-      <TopTabs.Navigator
-        screenLayout={screenLayout}
-        initialRouteName={AppRoute.Fixtures}
-        screenOptions={topTabBarOptions}
-      >
+      <TopTabs.Navigator initialRouteName={AppRoute.Fixtures} screenOptions={topTabBarOptions}>
         <TopTabs.Screen
           name={AppRoute.Fixtures}
           component={Fixtures}

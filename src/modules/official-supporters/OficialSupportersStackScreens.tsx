@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import { OfficialSupportersClubScreen } from './OfficialSupportersClubScreen';
 import type { OfficialSupportersStackParamList } from './OfficialSupportersStackParamList';
 
-const Stack = createNativeStackNavigator<OfficialSupportersStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<OfficialSupportersStackParamList>());
 
 /** The official supporters clubs, reached from the drawer and from links; for now a notice. */
 export function OficialSupportersStackScreens() {
   const { t } = useTranslation();
   const title = t('TopNav.OfficialSupporters');
   return (
-    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.OSLanding}
         component={OfficialSupportersClubScreen}

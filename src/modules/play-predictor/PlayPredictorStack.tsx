@@ -3,21 +3,21 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import { useRemoveGameEntriesOnSignOut } from './api/useRemoveGameEntriesOnSignOut';
 import { PlayPredictorLandingScreen } from './landing/PlayPredictorLandingScreen';
 import type { PlayPredictorStackParamList } from './PlayPredictorStackParamList';
 import { PlayPredictorTabNavigator } from './tabs/PlayPredictorTabNavigator';
 
-const Stack = createNativeStackNavigator<PlayPredictorStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<PlayPredictorStackParamList>());
 
 /** The prediction game: its landing and, above it, one game's tabs per opening. */
 export function PlayPredictorStack() {
   const { t } = useTranslation();
   useRemoveGameEntriesOnSignOut();
   return (
-    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.PPLandingScreen}
         component={PlayPredictorLandingScreen}

@@ -6,7 +6,7 @@ import { useFocusChangeScreenTitle } from '@/app/hooks';
 import type { CmsImage } from '@/components/images';
 import { AppRoute } from '@/navigation/AppRoute';
 import type { AppRouteProp } from '@/navigation/params/paramLists';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import { getProfileFullName, useLogProfileOverviewAnalytics } from './analytics';
 import { LinkedTabOpener } from './LinkedTabOpener';
@@ -15,7 +15,7 @@ import { profileTabBarOptions } from './PlayerOrStaffProfileTabBarNavigator.styl
 import type { ProfileTopTabParamList } from './ProfileTopTabParamList';
 import { useGetProfileTabs } from './useGetProfileTabs';
 
-const TopTabs = createMaterialTopTabNavigator<ProfileTopTabParamList>();
+const TopTabs = withScreenLayout(createMaterialTopTabNavigator<ProfileTopTabParamList>());
 
 const imageOf = (value: unknown) =>
   value && typeof value === 'object' ? (value as CmsImage) : undefined;
@@ -53,7 +53,6 @@ export function PlayerOrStaffProfileTabBarNavigator() {
 
   return (
     <TopTabs.Navigator
-      screenLayout={screenLayout}
       screenOptions={profileTabBarOptions}
       layout={({ children, navigation: tabs, state }) => (
         // A linked tab exists only once its data has come; it is opened then, once.

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { GenericContent } from '@/modules/articles/generic';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import { SettingsScreen } from './screen/SettingsScreen';
 import {
@@ -18,7 +18,7 @@ import {
 } from './settingsScreens';
 import type { SettingsStackParamList } from './SettingsStackParamList';
 
-const Stack = createNativeStackNavigator<SettingsStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<SettingsStackParamList>());
 
 /** The settings, reached from the header's account button and the drawer. */
 export function SettingsStackScreens() {
@@ -33,7 +33,7 @@ export function SettingsStackScreens() {
     [AppRoute.DebugScreen, DebugScreen, t('Settings.DebugScreen')],
   ];
   return (
-    <Stack.Navigator screenLayout={screenLayout} screenOptions={NavigationOptions}>
+    <Stack.Navigator screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.SettingsScreen}
         component={SettingsScreen}

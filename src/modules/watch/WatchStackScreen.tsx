@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 
 import type { WatchStackParamList } from './WatchStackParamList';
 import { WatchScreen } from './WatchScreen';
@@ -14,17 +14,13 @@ import {
   VideoScreen,
 } from './watchScreens';
 
-const Stack = createNativeStackNavigator<WatchStackParamList>();
+const Stack = withScreenLayout(createNativeStackNavigator<WatchStackParamList>());
 
 /** The Watch tab: the landing, the box sets and the video screen. */
 export function WatchStackScreen() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator
-      screenLayout={screenLayout}
-      initialRouteName={AppRoute.Watch}
-      screenOptions={NavigationOptions}
-    >
+    <Stack.Navigator initialRouteName={AppRoute.Watch} screenOptions={NavigationOptions}>
       <Stack.Screen
         name={AppRoute.Watch}
         component={WatchScreen}

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
@@ -9,7 +9,7 @@ import type { DrawerParamList } from '../params/paramLists';
 import { RootNavigator } from '../RootNavigator';
 import { DrawerContent } from './DrawerContent';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = withScreenLayout(createDrawerNavigator<DrawerParamList>());
 
 function drawerContent(props: DrawerContentComponentProps) {
   return <DrawerContent {...props} />;
@@ -23,7 +23,6 @@ export function DrawerNavigator() {
   return (
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Drawer.Navigator
-        screenLayout={screenLayout}
         drawerContent={drawerContent}
         screenOptions={{
           drawerStyle: { width: '100%' },

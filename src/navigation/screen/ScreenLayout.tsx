@@ -33,7 +33,7 @@ export function ScreenLayout({ route, children }: ScreenLayoutProps): ReactEleme
   );
 }
 
-/** Every navigator's `screenLayout` prop: `<Stack.Navigator screenLayout={screenLayout}>`. */
+/** The layout as a `screenLayout` prop; `withScreenLayout` gives it to every navigator. */
 export function screenLayout(props: ScreenLayoutProps): ReactElement {
   return <ScreenLayout {...props} />;
 }

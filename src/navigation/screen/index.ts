@@ -8,3 +8,4 @@ export { useLogInPrompt } from './useLogInPrompt';
 export { lazyScreen } from './lazyScreen';
 export { ScreenLayout, screenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { ScreenLoading } from './ScreenLoading';
+export { withScreenLayout } from './withScreenLayout';

@@ -13,7 +13,7 @@ import type { SvgProps } from 'react-native-svg';
 import { ChatSvg, LatestSvg, MatchesSvg, ShopSvg, WatchSvg } from '@/components/icons';
 import { PRIVACY_POLICY_PAGE_ID } from '@/modules/articles/generic/privacyPolicy';
 import { LatestStackScreen } from '@/modules/latest/LatestStackScreen';
-import { screenLayout, type ScreenLayoutProps } from '@/navigation/screen';
+import { screenLayout, withScreenLayout, type ScreenLayoutProps } from '@/navigation/screen';
 import { flex1 } from '@/theme/layout';
 
 import { AppRoute } from '../AppRoute';
@@ -35,7 +35,7 @@ import { tabIconFill, type AppTabOptions } from './tabOptions';
 import { paramsWithoutScreen } from './tabParams';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Tab = withScreenLayout(createBottomTabNavigator<BottomTabParamList>());
 
 // On the web every tab visited is a step of the browser's history, so Back and Forward walk
 // through the tabs; phones keep the default, where Back leads to the first tab.
@@ -139,7 +139,6 @@ export function TabNavigator() {
   return (
     <SafeAreaView style={flex1} edges={['left', 'right']}>
       <Tab.Navigator
-        screenLayout={screenLayout}
         initialRouteName={AppRoute.LatestStack}
         backBehavior={BACK_BEHAVIOR}
         detachInactiveScreens

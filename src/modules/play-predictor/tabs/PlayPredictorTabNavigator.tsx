@@ -7,7 +7,7 @@ import { useGlobalSettings } from '@/app/useGlobalSettings';
 import { GenericContent } from '@/modules/articles/generic/GenericContent';
 import { topTabBarOptions, TopTabsSafeArea } from '@/modules/matches/TopTabNavigator.styles';
 import { AppRoute } from '@/navigation/AppRoute';
-import { screenLayout } from '@/navigation/screen';
+import { withScreenLayout } from '@/navigation/screen';
 import { useSelectedTeamId } from '@/state/team';
 
 import { useGetPlayPredictorLeaderboard } from '../api/useGetPlayPredictorLeaderboard';
@@ -20,7 +20,7 @@ import type {
 } from '../PlayPredictorStackParamList';
 import { PlayPredictorLeaderboard, PlayPredictorResultsScreen } from './gameTabScreens';
 
-const TopTabs = createMaterialTopTabNavigator<PlayPredictorTopTabParamList>();
+const TopTabs = withScreenLayout(createMaterialTopTabNavigator<PlayPredictorTopTabParamList>());
 
 // The game's strip is the team tabs' strip, without swiping between tabs.
 const screenOptions = { ...topTabBarOptions, swipeEnabled: false };
@@ -44,11 +44,7 @@ export function PlayPredictorTabNavigator() {
   return (
     <TopTabsSafeArea>
       {/* Back leaves the game for its landing, whichever tab is shown. */}
-      <TopTabs.Navigator
-        screenLayout={screenLayout}
-        screenOptions={screenOptions}
-        backBehavior="none"
-      >
+      <TopTabs.Navigator screenOptions={screenOptions} backBehavior="none">
         <TopTabs.Screen
           name={AppRoute.PPQuiz}
           component={PlayPredictorQuizScreen}
