@@ -1,32 +1,66 @@
 /**
- * The live hero under load: 20 realtime messages a second for 60 s on its channel (as its
- * listener names it) while Latest shows. Counts the main thread's long tasks, and which realtime listeners redrew, by channel.
+ * The match centre under live load: Latest opened first (its hero listens to the channel of its
+ * own match), then the live fixture's match centre on commentary, reached through the Matches tab
+ * as a supporter would. The sample server's realtime stand-in then publishes 20 messages a second
+ * for 60 s, the fixture's header and its commentary in turn, each carrying a marker of its own.
+ * The page records each marker that reaches the screen, every main-thread task over 50 ms, the
+ * longest frame, and which realtime listeners redrew, by channel: a listener of a channel that no
+ * message named must not redraw. The baseline is the same screen for 20 s without messages.
+ *
  * Listeners are found through React's developer-tools hook, which production builds call on each
  * commit: a component whose hooks hold a channel and event and whose render ran in that commit.
  */
+import type { Page } from 'playwright-core';
+
+import { records } from '../sample-server/data';
 import { firstCardShown, inFreshPage, type Bench } from './setup';
 
-const RATE = 20;
-const SECONDS = 60;
+const FIXTURE = '92001';
+const RATE_PER_S = 20;
+const DURATION_MS = 60_000;
+const QUIET_MS = 20_000;
+const LONG_TASK_MS = 50;
+
+const centre = records.matchCentre as {
+  headers: Record<string, Record<string, unknown>>;
+  commentary: Record<string, Record<string, unknown>>;
+};
 
 // Text, not a function: the bench runner's compiler would add helpers that the page lacks.
-const WATCH_LISTENERS = `(() => {
-  const draws = {};
-  const listeners = {};
-  const longTasks = [];
-  window.__benchRealtime = { draws, listeners, longTasks, counting: false };
+const WATCH_PAGE = `(() => {
+  const state = {
+    counting: false, draws: {}, listeners: {}, tasks: [], seen: new Set(),
+    longestFrame: 0, last: performance.now(),
+  };
+  window.__benchRealtime = state;
   new PerformanceObserver((list) => {
-    if (window.__benchRealtime.counting) for (const entry of list.getEntries()) longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
+    if (state.counting) for (const entry of list.getEntries()) state.tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const scan = (text) => {
+    if (!state.counting || !text) return;
+    for (const match of text.matchAll(/BENCH(\\d+)X/g)) state.seen.add(Number(match[1]));
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') scan(mutation.target.textContent);
+      for (const node of mutation.addedNodes) scan(node.textContent);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  const frame = (now) => {
+    if (state.counting) state.longestFrame = Math.max(state.longestFrame, now - state.last);
+    state.last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   const channelOf = (fiber) => {
     let hook = fiber.memoizedState;
     for (let n = 0; hook && n < 60; n += 1, hook = hook.next) {
-      const state = hook.memoizedState;
-      if (Array.isArray(state) && state.length === 2 && typeof state[0] === 'function') {
-        const deps = state[1];
+      const value = hook.memoizedState;
+      if (Array.isArray(value) && value.length === 2 && typeof value[0] === 'function') {
+        const deps = value[1];
         if (Array.isArray(deps) && deps.length === 3 && typeof deps[0] === 'string' &&
             deps[0] !== '' && typeof deps[1] === 'string' && typeof deps[2] === 'function') {
-          return [deps[0], deps[1]];
+          return deps[0];
         }
       }
     }
@@ -48,14 +82,13 @@ const WATCH_LISTENERS = `(() => {
       while (stack.length) {
         const fiber = stack.pop();
         if (fiber.tag === 0 || fiber.tag === 11 || fiber.tag === 15) {
-          const found = channelOf(fiber);
-          if (found) {
-            const channel = found[0];
+          const channel = channelOf(fiber);
+          if (channel) {
             seen.add(fiber);
-            listeners[channel] = found[1];
+            state.listeners[channel] = true;
             // A fiber that rendered in this commit is a new one with its work flag set.
-            if (window.__benchRealtime.counting && !previous.has(fiber) && (fiber.flags & 1)) {
-              draws[channel] = (draws[channel] || 0) + 1;
+            if (state.counting && !previous.has(fiber) && (fiber.flags & 1)) {
+              state.draws[channel] = (state.draws[channel] || 0) + 1;
             }
           }
         }
@@ -67,51 +100,115 @@ const WATCH_LISTENERS = `(() => {
   };
 })()`;
 
+const READ_PAGE = `(() => {
+  const state = window.__benchRealtime;
+  return {
+    drawn: [...state.seen], tasks: state.tasks, longestFrame: state.longestFrame,
+    draws: state.draws, listeners: Object.keys(state.listeners),
+  };
+})()`;
+
+interface Figures {
+  drawn: number[];
+  /** Durations of the tasks over 50 ms: the observer reports no shorter ones. */
+  tasks: number[];
+  longestFrame: number;
+  /** Redraws of the realtime listeners while counting, by channel. */
+  draws: Record<string, number>;
+  /** The channels of every listener that was drawn. */
+  listeners: string[];
+}
+
+async function attached(bench: Bench, names: string[]) {
+  for (let tries = 0; tries < 300; tries += 1) {
+    const { channels } = bench.realtime.state();
+    if (names.every((name) => channels[name])) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never attached: ${names.join(', ')}`);
+}
+
+/** Latest first, then the live fixture's match centre through the Matches tab. */
+async function openMatchCentre(page: Page, bench: Bench) {
+  await page.addInitScript({ content: WATCH_PAGE });
+  await page.goto(bench.appUrl);
+  await firstCardShown(page);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Matches', exact: true }).click();
+  await page.getByTestId('live-game-card').filter({ visible: true }).click({ timeout: 60_000 });
+  await page.getByTestId('commentary-list').filter({ visible: true }).waitFor({ timeout: 60_000 });
+}
+
+const fixed = (value: number) => `${value.toFixed(1)} ms`;
+
+function summary(label: string, { tasks, longestFrame }: Figures) {
+  const over = tasks.filter((duration) => duration > LONG_TASK_MS).length;
+  const longest = over > 0 ? `longest ${fixed(Math.max(...tasks))}` : 'none';
+  console.log(
+    `  ${label}: tasks over ${LONG_TASK_MS} ms: ${over} (${longest}), longest frame ${fixed(longestFrame)}`,
+  );
+}
+
 export async function benchRealtime(bench: Bench): Promise<void> {
-  let channel = '';
-  const result = await inFreshPage(bench.browser, async (page) => {
-    await page.addInitScript({ content: WATCH_LISTENERS });
-    await page.goto(bench.appUrl);
-    await firstCardShown(page);
-    // The hero's channel and event, as its listener holds them.
-    await page.waitForFunction('Object.keys(window.__benchRealtime.listeners).length > 0');
-    const listening = (await page.evaluate('window.__benchRealtime.listeners')) as Record<
-      string,
-      string
-    >;
-    [channel] = Object.keys(listening);
-    const event = listening[channel];
+  const header = centre.headers[FIXTURE];
+  const matchChannel = String(header.ablyChannel);
+  const matchEvent = String(header.ablyMessage);
+  const commentaryChannel = String(centre.commentary[FIXTURE].ablyChannel);
+  const commentaryEvent = String(centre.commentary[FIXTURE].ablyMessage);
+  const { ablyChannel: _channel, ablyMessage: _event, ...fields } = header;
+
+  const baseline = await inFreshPage(bench.browser, async (page) => {
+    await openMatchCentre(page, bench);
     await page.evaluate('window.__benchRealtime.counting = true');
-    const messages = Array.from({ length: RATE * SECONDS }, (_, index) =>
-      JSON.stringify({ header: { minute: String(1 + (index % 90)), homeScore: index % 7 } }),
-    );
-    const started = await fetch(`${bench.serverUrl}/__admin/realtime/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ channel, name: event, messages, intervalMs: 1000 / RATE }),
-    });
-    if (!started.ok) throw new Error(`the realtime script was refused: ${started.status}`);
-    // A benchmark, not a test: it measures over the script's own time.
-    await page.waitForTimeout(SECONDS * 1000 + 1000);
-    await fetch(`${bench.serverUrl}/__admin/realtime/script`, { method: 'DELETE' });
-    return (await page.evaluate('window.__benchRealtime')) as {
-      draws: Record<string, number>;
-      listeners: Record<string, string>;
-      longTasks: number[];
-    };
+    // A benchmark, not a test: it measures over a span of its own.
+    await page.waitForTimeout(QUIET_MS);
+    return (await page.evaluate(READ_PAGE)) as Figures;
   });
-  const others = Object.keys(result.listeners).filter((name) => name !== channel);
-  const otherDraws = others.reduce((sum, name) => sum + (result.draws[name] ?? 0), 0);
+
+  const total = (RATE_PER_S * DURATION_MS) / 1000;
+  const live = await inFreshPage(bench.browser, async (page) => {
+    await openMatchCentre(page, bench);
+    await attached(bench, [matchChannel, commentaryChannel]);
+    await page.evaluate('window.__benchRealtime.counting = true');
+    const steps = Array.from({ length: total }, (_, index) =>
+      index % 2 === 0
+        ? {
+            channel: matchChannel,
+            name: matchEvent,
+            data: JSON.stringify({
+              header: { ...fields, status: 'live', matchTime: `BENCH${index}X` },
+            }),
+          }
+        : {
+            channel: commentaryChannel,
+            name: commentaryEvent,
+            data: {
+              items: [{ id: `bench-${index}`, matchTime: "70'", title: `BENCH${index}X` }],
+              deleted: [],
+              edited: [],
+            },
+          },
+    );
+    bench.realtime.startScript({ steps, intervalMs: 1000 / RATE_PER_S });
+    await page.waitForTimeout(DURATION_MS + 1000);
+    bench.realtime.stopScripts();
+    return (await page.evaluate(READ_PAGE)) as Figures;
+  });
+
   console.log(
-    `\nrealtime (${RATE} messages a second for ${SECONDS} s on ${channel}, Latest shown)`,
+    `\nrealtime (${RATE_PER_S} messages a second for ${DURATION_MS / 1000} s on the match centre of ${FIXTURE}, header and commentary in turn, with Latest's hero listening on its own channel)`,
   );
+  summary('without messages (baseline)', baseline);
+  summary('with messages', live);
+  const drawn = new Set(live.drawn.filter((marker) => marker < total));
   console.log(
-    `  long tasks over 50 ms: ${result.longTasks.length}${result.longTasks.length ? ` (longest ${Math.max(...result.longTasks).toFixed(0)} ms)` : ''} (target none)`,
+    `  messages drawn: ${drawn.size} of ${total} (${((drawn.size / total) * 100).toFixed(1)} %)`,
   );
-  console.log(
-    `  redraws of the hero's listeners: ${result.draws[channel] ?? 0} for ${RATE * SECONDS} messages`,
-  );
-  console.log(
-    `  listeners on other channels: ${others.length ? others.join(', ') : 'none on screen'}; their redraws: ${otherDraws} (target none)`,
-  );
+  const named = new Set([matchChannel, commentaryChannel]);
+  for (const channel of live.listeners) {
+    const draws = live.draws[channel] ?? 0;
+    const sent = named.has(channel) ? total / 2 : 0;
+    const note = named.has(channel) ? `for ${sent} messages` : 'for none (target none)';
+    console.log(`  redraws of the ${channel} listeners: ${draws} ${note}`);
+  }
 }

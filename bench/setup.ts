@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createSampleApp } from '../sample-server/app';
 import { records } from '../sample-server/data';
 import { createSampleServer } from '../sample-server/http';
+import type { RealtimeHub } from '../sample-server/realtime/hub';
 import { LATEST_PATH, latestRoutes } from '../sample-server/routes/latest';
 import { routes } from '../sample-server/routes';
 import { json, type Route } from '../sample-server/types';
@@ -29,6 +30,8 @@ export interface Bench {
   floorUrl: string;
   appDir: string;
   floorDir: string;
+  /** The sample server's realtime stand-in, in this process. */
+  realtime: RealtimeHub;
   close(): Promise<void>;
 }
 
@@ -81,7 +84,10 @@ export async function startBench(): Promise<Bench> {
   await exportWeb(
     join(__dirname, 'floor'),
     floorDir,
-    { EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api` },
+    {
+      EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api`,
+      EXPO_PUBLIC_BENCH_CDN_URL: `http://${host}/cdn`,
+    },
     'floor export',
   );
   const app = createStaticServer(appDir);
@@ -101,13 +107,20 @@ export async function startBench(): Promise<Bench> {
     floorUrl,
     appDir,
     floorDir,
+    realtime: sample.app.realtime,
     async close() {
       await browser.close();
       for (const server of servers) await close(server);
-      rmSync(appDir, { recursive: true, force: true });
-      rmSync(floorDir, { recursive: true, force: true });
+      removeBuild(appDir);
+      removeBuild(floorDir);
     },
   };
+}
+
+/** Removes an export and the bundler's cache folder that was made beside it. */
+export function removeBuild(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(`${dir}.tmp`, { recursive: true, force: true });
 }
 
 /** A fresh browser context at a phone's size, closed after `body`. */
@@ -141,16 +154,37 @@ export const ratio = (value: number, floor: number) =>
     ? `${(value / floor).toFixed(2)}x`
     : '-';
 
-/** Waits until the page shows its first card, its splash (if any) gone. */
+/**
+ * Page-side text (not a function: the bench runner's compiler would add helpers that the page
+ * lacks): whether a card is laid out, and whether a supporter can see it: in the viewport, the
+ * topmost element at its centre (the splash aside), and the splash gone or at most half opaque.
+ */
+export const CARD_STATE = `((card) => {
+  const box = card.getBoundingClientRect();
+  if (box.height <= 0) return 'none';
+  const splash = document.querySelector('[data-testid="splash"]');
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return 'laidOut';
+  const top = document.elementsFromPoint(x, y).find((e) => !(splash && splash.contains(e)));
+  if (!top || !(card === top || card.contains(top))) return 'laidOut';
+  let opacity = 1;
+  for (let e = splash; e && e.nodeType === 1; e = e.parentElement) {
+    opacity *= Number(getComputedStyle(e).opacity);
+  }
+  return splash && opacity > 0.5 ? 'laidOut' : 'visible';
+})`;
+
+/** The best state of the page's cards: 'visible', 'laidOut' or 'none'. */
+export const CARDS_STATE = `(() => {
+  const states = Array.from(document.querySelectorAll('${CARD_SELECTOR}')).map(${CARD_STATE});
+  return states.includes('visible') ? 'visible' : states.includes('laidOut') ? 'laidOut' : 'none';
+})()`;
+
+/** Waits until a supporter can see the page's first card. */
 export async function firstCardShown(page: Page): Promise<void> {
-  await page.waitForFunction(
-    `(() => {
-      const splash = document.querySelector('[data-testid="splash"]');
-      if (splash) return false;
-      const card = document.querySelector('${CARD_SELECTOR}');
-      return !!card && card.getBoundingClientRect().height > 0;
-    })()`,
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
+  await page.waitForFunction(`${CARDS_STATE} === 'visible'`, undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
 }

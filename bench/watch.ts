@@ -3,7 +3,6 @@
  * landing again and again, so its horizontal carousels, posters and inline videos pass by), a
  * fixed step a frame as the feed's scroll is measured, against the 16.7 ms frame budget.
  */
-import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -19,7 +18,7 @@ import { routes } from '../sample-server/routes';
 import { WATCH_PATH, watchRecord } from '../sample-server/routes/watch';
 import { json, type Route } from '../sample-server/types';
 import { SCROLL_LIST } from './scroll';
-import { inFreshPage, percentile } from './setup';
+import { inFreshPage, percentile, removeBuild } from './setup';
 
 const COPIES = 8;
 const SCROLL_STEP_PX = 40;
@@ -77,6 +76,6 @@ export async function benchWatch(): Promise<void> {
   } finally {
     await browser?.close();
     for (const server of servers) await close(server);
-    rmSync(appDir, { recursive: true, force: true });
+    removeBuild(appDir);
   }
 }

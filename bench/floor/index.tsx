@@ -1,15 +1,20 @@
 // The floor of every figure: a minimal app on the app's core libraries (bottom tabs, the query
 // cache, the string tables) that draws the feed of the same sample server as a plain list, each
-// item its title and its picture, paging on as it scrolls.
+// item its title and its picture from the same server's image service, at the size it is drawn,
+// paging on as it scrolls.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider, useInfiniteQuery } from '@tanstack/react-query';
 import { registerRootComponent } from 'expo';
 import i18n from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { FlatList, Image, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, PixelRatio, Text, View } from 'react-native';
 
 const BASE_URL = process.env.EXPO_PUBLIC_BENCH_BASE_URL ?? '';
+const CDN_URL = process.env.EXPO_PUBLIC_BENCH_CDN_URL ?? '';
+const PADDING = 16;
+const PICTURE_WIDTH = Dimensions.get('window').width - 2 * PADDING;
+const PICTURE_HEIGHT = Math.round((PICTURE_WIDTH * 9) / 16);
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
@@ -31,9 +36,24 @@ function titleOf(item: unknown): string {
   return '';
 }
 
+/** The image service's address of a picture record, at the size the list draws it. */
+function deliveryOf(urlObject: { cloudName?: unknown; publicId?: unknown }): string | undefined {
+  const { cloudName, publicId } = urlObject;
+  if (typeof cloudName !== 'string' || typeof publicId !== 'string') return undefined;
+  const width = PixelRatio.getPixelSizeForLayoutSize(PICTURE_WIDTH);
+  const height = PixelRatio.getPixelSizeForLayoutSize(PICTURE_HEIGHT);
+  return `${CDN_URL}/${cloudName}/image/upload/c_fill,h_${height},w_${width}/${publicId}`;
+}
+
+/** The item's first picture: an image record through the image service, else an address. */
 function pictureOf(value: unknown, depth = 0): string | undefined {
   if (typeof value === 'string') return /\.(jpe?g|png|webp)(\?|$)/i.test(value) ? value : undefined;
   if (!value || typeof value !== 'object' || depth > 6) return undefined;
+  const { urlObject } = value as { urlObject?: unknown };
+  if (urlObject && typeof urlObject === 'object') {
+    const delivery = deliveryOf(urlObject);
+    if (delivery) return delivery;
+  }
   for (const field of Object.values(value)) {
     const found = pictureOf(field, depth + 1);
     if (found) return found;
@@ -64,9 +84,12 @@ function Feed() {
       renderItem={({ item }) => {
         const picture = pictureOf(item);
         return (
-          <View testID="floor-card" style={{ padding: 16 }}>
+          <View testID="floor-card" style={{ padding: PADDING }}>
             {picture && (
-              <Image source={{ uri: picture }} style={{ width: '100%', aspectRatio: 16 / 9 }} />
+              <Image
+                source={{ uri: picture }}
+                style={{ width: PICTURE_WIDTH, height: PICTURE_HEIGHT }}
+              />
             )}
             <Text style={{ fontSize: 16, marginTop: 8 }}>{titleOf(item)}</Text>
           </View>
