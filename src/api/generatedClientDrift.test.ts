@@ -43,7 +43,24 @@ describe('the generated client', () => {
         ]),
     );
     const { ContentType: _clientOnly, ...serverEnums } = enums;
+    // Exactly: a member more or less, a value in another case, or a reverse table fails.
     expect(described).toEqual(serverEnums);
+  });
+
+  it("keeps the generator's own media types, less JSON:API, which no operation uses", () => {
+    const template = readFileSync(
+      join(
+        root,
+        'node_modules/swagger-typescript-api/templates/base/http-clients/axios-http-client.ejs',
+      ),
+      'utf8',
+    );
+    const declared = /export enum ContentType \{([^}]*)\}/.exec(template)?.[1] ?? '';
+    const { JsonApi: _unused, ...generators } = Object.fromEntries(
+      [...declared.matchAll(/(\w+) = "([^"]+)"/g)].map(([, member, value]) => [member, value]),
+    );
+    expect(Object.keys(generators).length).toBeGreaterThan(0);
+    expect(enums.ContentType).toEqual(generators);
   });
 
   it('re-exports the enumerations rather than declaring copies', () => {
