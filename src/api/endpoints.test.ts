@@ -1,32 +1,42 @@
-import { Config } from '@/app/config';
+import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, Endpoints } from './endpoints';
+import { Config } from '@/app/config';
+import { signInStateOf } from '@/state/AuthContext';
+import { StorageKeys, storeItem } from '@/state/storage';
+import { sampleServer } from '@/test/msw';
+
+import { setAppLanguageReader } from './appLanguage';
+import {
+  deprecatedHttpClient,
+  httpClientInterceptors as installRules,
+} from './deprecatedHttpClient';
+import { Endpoints } from './endpoints';
 import { identityMethodUrl } from './identityServiceAddress';
 import { appendPathSegments } from './pathSegment';
 
 describe('Endpoints', () => {
-  it('holds the app server entries under BASE_URL', () => {
-    expect(Object.entries(Endpoints).filter(([name]) => name !== 'setAccountInfo')).toEqual(
-      Object.entries({
-        baseUrl: '',
-        getChatHub: '/chat',
-        getDrawerMenu: '/Navigation/Drawer',
-        getFixture: '/Fixture',
-        getGlobalSettings: '/Settings/global',
-        getGlobalSettingsUpdate: '/Settings/Update',
-        getLatest: '/v2/latest',
-        getLikes: '/likes',
-        getNews: '/news',
-        getPlayPredictor: '/PlayPredictor',
-        getSettings: '/Navigation/Settings',
-        getShop: '/shop',
-        getTeamsSelector: '/teams',
-        getWatch: '/watch',
-        liveLike: '/Login/LiveLikeUserToken',
-        login: '/Login',
-        updateUserName: '/User/Username',
-      }).map(([name, path]) => [name, BASE_URL + path]),
+  it("gives every entry but the identity service's the app server's language and bearer", async () => {
+    setAppLanguageReader(() => 'th');
+    installRules(signInStateOf({ setAuthToken: jest.fn(), setUserProfile: jest.fn() }));
+    await storeItem({ token: 'tok-1', updated: '2024-05-01T10:00:00.000Z' }, StorageKeys.apiToken);
+    const seen = new Map<string, Headers>();
+    sampleServer.use(
+      http.all('*', ({ request }) => {
+        seen.set(request.url, request.headers);
+        return HttpResponse.json({});
+      }),
     );
+
+    const withAppHeaders: string[] = [];
+    for (const [name, address] of Object.entries(Endpoints)) {
+      await deprecatedHttpClient.get(address);
+      const headers = seen.get(address);
+      const bearer = headers?.get('authorization') === 'Bearer tok-1';
+      expect(headers?.get('x-tolbary-locale') === 'th-TH').toBe(bearer);
+      if (bearer) withAppHeaders.push(name);
+    }
+    const entries = Object.keys(Endpoints);
+    expect(withAppHeaders).toEqual(entries.filter((name) => name !== 'setAccountInfo'));
   });
 
   it('addresses the identity service of the configured data centre', () => {
