@@ -1,5 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { VideoPlayerHandle } from '@/components/VideoPlayer';
@@ -36,24 +36,17 @@ export function BoxSetEpisodeHero({
 }: BoxSetEpisodeHeroProps) {
   const { i18n } = useTranslation();
   const linkTo = useLinkTo();
-  const [playerShown, setPlayerShown] = useState(false);
   const released = releasedLine(item.releaseDate, i18n.language);
   const type = item.type;
 
   return (
     <>
+      {/* Unlike the video screen's, the episode's screen goes at once, on iOS too. */}
       <DetailsVideo
         ref={ref}
-        image={item.image}
-        duration={item.duration}
-        signedUrl={item.signedUrl}
-        title={item.title}
-        record={item.record}
+        video={item}
         onPlayed={onPlayed}
         onFullScreenChange={onFullScreenChange}
-        playerShown={playerShown}
-        onShowPlayer={() => setPlayerShown(true)}
-        onShowThumbnail={() => setPlayerShown(false)}
       />
       <EpisodeDetailsView testID="episode-details">
         <DetailsTitleText>{item.title}</DetailsTitleText>

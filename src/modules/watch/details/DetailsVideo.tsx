@@ -1,13 +1,15 @@
-import type { Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 
 import { getImageUri, type CmsImage } from '@/components/images';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
+import { useBeforeRemove } from '@/navigation/screen';
 
 import { VideoThumbnail } from '../components/VideoThumbnail';
 import { clockDuration } from '../watchTexts';
 import { DETAILS_VIDEO_HEIGHT, DETAILS_WIDTH, VideoBoxView } from './VideoDetailsView.styles';
 
-export interface DetailsVideoProps {
+/** What the player and its thumbnail need of a video or an episode record. */
+export interface DetailsVideoSource {
   image?: CmsImage;
   /** Seconds. */
   duration?: number;
@@ -15,12 +17,14 @@ export interface DetailsVideoProps {
   title: string;
   /** The whole record, for the player's analytics. */
   record: Record<string, unknown>;
+}
+
+export interface DetailsVideoProps {
+  video: DetailsVideoSource;
   onPlayed?: () => void;
   onFullScreenChange?: (fullscreen: boolean) => void;
-  /** The owner holds whether the player or the thumbnail shows. */
-  playerShown: boolean;
-  onShowPlayer: () => void;
-  onShowThumbnail: () => void;
+  /** On iOS, bring the thumbnail back before the screen goes, holding its removal a moment. */
+  tearDownBeforeRemove?: boolean;
   ref?: Ref<VideoPlayerHandle>;
 }
 
@@ -28,18 +32,16 @@ const playerBox = { width: DETAILS_WIDTH, height: DETAILS_VIDEO_HEIGHT };
 
 /** A video's thumbnail across the screen, which a tap turns into its playing player. */
 export function DetailsVideo({
-  image,
-  duration,
-  signedUrl,
-  title,
-  record,
+  video: { image, duration, signedUrl, title, record },
   onPlayed,
   onFullScreenChange,
-  playerShown,
-  onShowPlayer,
-  onShowThumbnail,
+  tearDownBeforeRemove = false,
   ref,
 }: DetailsVideoProps) {
+  const [playerShown, setPlayerShown] = useState(false);
+  const showThumbnail = useCallback(() => setPlayerShown(false), []);
+  useBeforeRemove(tearDownBeforeRemove ? showThumbnail : undefined);
+
   return (
     <VideoBoxView>
       {playerShown ? (
@@ -55,7 +57,7 @@ export function DetailsVideo({
           title={title}
           onPlayed={onPlayed}
           onFullScreenChange={onFullScreenChange}
-          onReset={onShowThumbnail}
+          onReset={showThumbnail}
         />
       ) : (
         <VideoThumbnail
@@ -63,7 +65,7 @@ export function DetailsVideo({
           width={DETAILS_WIDTH}
           height={DETAILS_VIDEO_HEIGHT}
           duration={clockDuration(duration)}
-          onPress={onShowPlayer}
+          onPress={() => setPlayerShown(true)}
         />
       )}
     </VideoBoxView>

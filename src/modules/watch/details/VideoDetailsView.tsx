@@ -1,8 +1,7 @@
-import { useCallback, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { VideoPlayerHandle } from '@/components/VideoPlayer';
-import { useBeforeRemove } from '@/navigation/screen';
 import { Images } from '@/theme';
 
 import type { WatchVideoRecord } from '../types';
@@ -44,25 +43,15 @@ export function VideoDetailsView({
 }: VideoDetailsViewProps) {
   const { i18n } = useTranslation();
   const releaseDate = releaseDateText(item.releaseDate, i18n.language);
-  const [playerShown, setPlayerShown] = useState(false);
-  const showThumbnail = useCallback(() => setPlayerShown(false), []);
-  // On iOS the player is torn down before the screen goes.
-  useBeforeRemove(showThumbnail);
 
   return (
     <>
       <DetailsVideo
         ref={ref}
-        image={item.image}
-        duration={item.duration}
-        signedUrl={item.signedUrl}
-        title={item.title}
-        record={item.record}
+        video={item}
         onPlayed={onPlayed}
         onFullScreenChange={onFullScreenChange}
-        playerShown={playerShown}
-        onShowPlayer={() => setPlayerShown(true)}
-        onShowThumbnail={showThumbnail}
+        tearDownBeforeRemove
       />
       <DetailsBlockView testID="video-details">
         <DetailsBackgroundImage source={Images.videoHerobg} resizeMode="cover" />
