@@ -1,3 +1,5 @@
+import { i18n, LangEnum, loadStringTable } from '@/i18n';
+
 import en from '../en.json';
 import th from '../th.json';
 import givenEnglishTexts from './givenEnglishTexts.json';
@@ -5,7 +7,8 @@ import givenEnglishTexts from './givenEnglishTexts.json';
 const english: Record<string, string> = en;
 const thai: Record<string, string> = th;
 
-const placeholders = (text: string) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).sort();
+const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
+const placeholders = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
 
 describe('string tables', () => {
   it('hold 371 English and 370 Thai keys, the Thai table trading the two search hints for one', () => {
@@ -20,33 +23,22 @@ describe('string tables', () => {
     expect(onlyThai).toEqual(['Search.TrySearchingFor']);
   });
 
-  it('spread the English keys over the nineteen areas', () => {
-    const byArea: Record<string, number> = {};
-    for (const key of Object.keys(english)) {
-      const area = key.split('.')[0];
-      byArea[area] = (byArea[area] ?? 0) + 1;
+  it('give each text to a lookup of its key in its language, placeholders filled as given', async () => {
+    await loadStringTable(LangEnum.Thai);
+    for (const [language, table] of [
+      [LangEnum.English, english],
+      [LangEnum.Thai, thai],
+    ] as const) {
+      const wrong = Object.entries(table).filter(([key, text]) => {
+        const values: Record<string, string> = {};
+        const filled = text.replace(PLACEHOLDER, (_match, name: string) => {
+          values[name] = `<b>${name}</b> & "${name}"`;
+          return values[name];
+        });
+        return i18n.t(key, { ...values, lng: language }) !== filled;
+      });
+      expect(wrong).toEqual([]);
     }
-    expect(byArea).toEqual({
-      BottomMenu: 5,
-      TopNav: 20,
-      Search: 14,
-      Drawer: 3,
-      AppChrome: 18,
-      Articles: 16,
-      Watch: 2,
-      Chat: 14,
-      Matches: 35,
-      Statistics: 12,
-      Settings: 67,
-      Auth: 77,
-      MatchCentre: 14,
-      EditProfile: 3,
-      Generic: 1,
-      PlayPredictor: 44,
-      Date: 19,
-      PlayerOrStaff: 6,
-      PlayerOrStaffList: 1,
-    });
   });
 
   it('keep the keys with unusual characters exactly as written', () => {
