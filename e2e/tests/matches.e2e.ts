@@ -90,9 +90,12 @@ e2eTest('a published header changes the live score, and the LIVE badge blinks', 
 
 e2eTest('a link to a team selects it and shows its name', async (page) => {
   await page.goto(`${appUrl}/teams/43/results`);
-  await page.getByText('Quendra Women', { exact: true }).filter({ visible: true }).waitFor({
-    timeout: 30_000,
-  });
+  // The header's name; the lists' cards name the team too.
+  await page
+    .getByText('Quendra Women', { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="results-list"] *, [data-testid="fixtures-list"] *)'))
+    .waitFor({ timeout: 30_000 });
   // Its fixtures are those of the linked team.
   await page.getByRole('tab', { name: 'Fixtures' }).filter({ visible: true }).click();
   await visibleTestId(page, 'fixtures-list')
