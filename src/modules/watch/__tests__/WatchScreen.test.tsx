@@ -12,30 +12,14 @@ import type { VideoPlayerProps } from '@/components/VideoPlayer';
 import { engagementRecords } from '@/platform/engagement';
 import { sampleApp, sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { lastPlayer, playerStandIn, resetPlayerStandIn } from '@/test/videoPlayerStandIn';
 import { onPhone, retryPlatform } from '@/test/webRetryStandIn';
 
 import { WatchStackScreen } from '../WatchStackScreen';
 
-// The player stands in as a view that notes its props and counts its pauses.
-const mockPlayers: VideoPlayerProps[] = [];
-const mockPauses: string[] = [];
-jest.mock('@/components/VideoPlayer', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/components/VideoPlayer'),
-    VideoPlayer: (props: VideoPlayerProps) => {
-      mockPlayers.push(props);
-      useImperativeHandle(props.ref, () => ({
-        pause: () => mockPauses.push(props.title ?? ''),
-        play: jest.fn(),
-        reset: () => props.onReset?.(),
-        setFullscreen: jest.fn(),
-      }));
-      return <View testID="video-player" />;
-    },
-  };
-});
+jest.mock('@/components/VideoPlayer', () =>
+  jest.requireActual('@/test/videoPlayerStandIn').standInModule(),
+);
 
 jest.mock('@/components/ErrorView/webRetry', () => jest.requireActual('@/test/webRetryStandIn'));
 
@@ -78,7 +62,7 @@ async function play(title: string) {
   const index = blocksTitled().indexOf(title);
   const card = screen.getAllByTestId('watch-video-card')[index];
   await fireEvent.press(within(card).getByTestId('video-thumbnail'));
-  return mockPlayers.filter((props) => props.title === title).pop() as VideoPlayerProps;
+  return playerStandIn.drawn.filter((props) => props.title === title).pop() as VideoPlayerProps;
 }
 
 /** The titles of the video blocks, in their order on the list. */
@@ -93,8 +77,7 @@ const landsOnWatch = () =>
   engagementRecords().events.filter((event) => event.name === 'Lands on Watch');
 
 beforeEach(() => {
-  mockPlayers.length = 0;
-  mockPauses.length = 0;
+  resetPlayerStandIn();
   mockBannerUnit = 'demo/banner/medium-rectangle';
 });
 afterEach(() => {
@@ -176,7 +159,7 @@ describe('WatchScreen', () => {
     expect(shownPlayers()).toBe(2);
     await act(() => second.onBeforePlay?.());
     expect(shownPlayers()).toBe(1);
-    expect(mockPlayers[mockPlayers.length - 1].title).toBe('Second');
+    expect(lastPlayer()?.title).toBe('Second');
   });
 
   it('pauses a video whose block leaves the view, except around full screen', async () => {
@@ -192,9 +175,9 @@ describe('WatchScreen', () => {
       );
 
     await report('0', '1');
-    expect(mockPauses).toEqual([]);
+    expect(playerStandIn.paused).toEqual([]);
     await report('1');
-    expect(mockPauses).toEqual(['First']);
+    expect(playerStandIn.paused).toEqual(['First']);
 
     jest.useFakeTimers();
     try {
@@ -203,10 +186,10 @@ describe('WatchScreen', () => {
       await act(() => first.onFullScreenChange?.(false));
       await act(() => jest.advanceTimersByTime(2999));
       await report();
-      expect(mockPauses).toEqual(['First']);
+      expect(playerStandIn.paused).toEqual(['First']);
       await act(() => jest.advanceTimersByTime(1));
       await report();
-      expect(mockPauses).toEqual(['First', 'First']);
+      expect(playerStandIn.paused).toEqual(['First', 'First']);
     } finally {
       jest.useRealTimers();
     }
@@ -265,7 +248,7 @@ describe('WatchScreen', () => {
     await play('First');
     await play('Second');
     await act(() => navigation.dispatch({ type: 'OPEN_DRAWER' }));
-    await waitFor(() => expect([...mockPauses].sort()).toEqual(['First', 'Second']));
+    await waitFor(() => expect([...playerStandIn.paused].sort()).toEqual(['First', 'Second']));
     await act(() => navigation.dispatch({ type: 'CLOSE_DRAWER' }));
 
     await act(() => navigation.navigate('WatchStack', { screen: 'BoxSets' }));

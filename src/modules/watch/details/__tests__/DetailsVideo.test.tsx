@@ -3,18 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
-import type { VideoPlayerProps } from '@/components/VideoPlayer';
 import { REMOVAL_HOLD_MS } from '@/navigation/screen';
 
 import { DetailsVideo } from '../DetailsVideo';
 
-jest.mock('@/components/VideoPlayer', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/components/VideoPlayer'),
-    VideoPlayer: (_props: VideoPlayerProps) => <View testID="video-player" />,
-  };
-});
+jest.mock('@/components/VideoPlayer', () =>
+  jest.requireActual('@/test/videoPlayerStandIn').standInModule(),
+);
 
 type Params = { Home: undefined; Video: undefined };
 const Stack = createNativeStackNavigator<Params>();

@@ -2,24 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { VideoPlayerProps } from '@/components/VideoPlayer';
 import { alertRecords } from '@/platform/alert';
 import { renderWithProviders } from '@/test/render';
+import { lastPlayer, resetPlayerStandIn } from '@/test/videoPlayerStandIn';
 
 import { readWatchVideo } from '../../api/watchVideo';
 import { VideoDetailsView } from '../VideoDetailsView';
 
-const mockPlayers: VideoPlayerProps[] = [];
-jest.mock('@/components/VideoPlayer', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/components/VideoPlayer'),
-    VideoPlayer: (props: VideoPlayerProps) => {
-      mockPlayers.push(props);
-      return <View testID="video-player" />;
-    },
-  };
-});
+jest.mock('@/components/VideoPlayer', () =>
+  jest.requireActual('@/test/videoPlayerStandIn').standInModule(),
+);
 
 const image = { file: { urlObject: { cloudName: 'quendra', publicId: 'videos/clip' } } };
 const full = {
@@ -47,7 +39,7 @@ const layOut = (lines: number) =>
   });
 
 beforeEach(() => {
-  mockPlayers.length = 0;
+  resetPlayerStandIn();
 });
 
 describe('VideoDetailsView', () => {
@@ -93,7 +85,7 @@ describe('VideoDetailsView', () => {
   it('a tap on the thumbnail starts the player with the poster and the stream', async () => {
     await draw(full);
     await fireEvent.press(screen.getByTestId('video-thumbnail'));
-    const player = mockPlayers[mockPlayers.length - 1];
+    const player = lastPlayer()!;
     expect(player.autostart).toBe(true);
     expect(player.source?.uri).toBe('https://video.example/final.mp4');
     expect(player.source?.image).toContain('videos/clip');
@@ -110,7 +102,7 @@ describe('VideoDetailsView', () => {
 
     await draw({ ...full, image: undefined });
     await fireEvent.press(screen.getByTestId('video-thumbnail'));
-    expect(mockPlayers[mockPlayers.length - 1].source?.image).toBeUndefined();
+    expect(lastPlayer()?.source?.image).toBeUndefined();
   });
 
   it('the comments button says comments are coming back', async () => {

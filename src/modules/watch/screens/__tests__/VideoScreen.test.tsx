@@ -8,35 +8,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
-import type { VideoPlayerProps } from '@/components/VideoPlayer';
 import { i18n } from '@/i18n';
 import { StandInScreen } from '@/test/standIn';
 import { ScreenNavigator } from '@/navigation/screen';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { lastPlayer, playerStandIn, resetPlayerStandIn } from '@/test/videoPlayerStandIn';
 
 import { VideoScreen } from '../VideoScreen';
 
-const mockHandle = {
-  pause: jest.fn(),
-  play: jest.fn(),
-  reset: jest.fn(),
-  setFullscreen: jest.fn(),
-};
-const mockPlayers: VideoPlayerProps[] = [];
-jest.mock('@/components/VideoPlayer', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/components/VideoPlayer'),
-    VideoPlayer: (props: VideoPlayerProps) => {
-      mockPlayers.push(props);
-      useImperativeHandle(props.ref, () => mockHandle);
-      return <View testID="video-player" />;
-    },
-  };
-});
+jest.mock('@/components/VideoPlayer', () =>
+  jest.requireActual('@/test/videoPlayerStandIn').standInModule(),
+);
 jest.mock('@/navigation/screen', () => ({
   ...jest.requireActual('@/navigation/screen'),
   ScreenNavigator: jest.fn(() => Promise.resolve()),
@@ -75,7 +59,7 @@ function videoOf(body: object) {
 const screenViews = () => firebaseRecords().events.filter((event) => event.name === 'screen_view');
 
 beforeEach(() => {
-  mockPlayers.length = 0;
+  resetPlayerStandIn();
   jest.clearAllMocks();
 });
 
@@ -207,9 +191,9 @@ describe('VideoScreen', () => {
     const navigation = await renderVideo({ videoId: '12' });
     await shown();
     await fireEvent.press(screen.getByTestId('video-thumbnail'));
-    expect(mockHandle.pause).not.toHaveBeenCalled();
+    expect(playerStandIn.handle.pause).not.toHaveBeenCalled();
     await act(() => navigation.navigate('BoxSets'));
-    await waitFor(() => expect(mockHandle.pause).toHaveBeenCalled());
+    await waitFor(() => expect(playerStandIn.handle.pause).toHaveBeenCalled());
   });
 
   it('the hardware back leaves full screen first, then goes on', async () => {
@@ -223,10 +207,10 @@ describe('VideoScreen', () => {
       await renderVideo({ videoId: '12' });
       await shown();
       await fireEvent.press(screen.getByTestId('video-thumbnail'));
-      const player = mockPlayers[mockPlayers.length - 1];
+      const player = lastPlayer()!;
       await act(() => player.onFullScreenChange?.(true));
       expect(back()).toBe(true);
-      expect(mockHandle.setFullscreen).toHaveBeenCalledWith(false);
+      expect(playerStandIn.handle.setFullscreen).toHaveBeenCalledWith(false);
       await act(() => player.onFullScreenChange?.(false));
       expect(back()).toBe(false);
     } finally {
