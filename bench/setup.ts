@@ -80,16 +80,24 @@ export async function startBench(): Promise<Bench> {
   const floorDir = join(ROOT, 'dist-bench', `floor-${process.pid}`);
   const servers: Server[] = [sample];
   console.log('building the app and the floor ...');
-  await buildWeb(appDir, host);
-  await exportWeb(
-    join(__dirname, 'floor'),
-    floorDir,
-    {
-      EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api`,
-      EXPO_PUBLIC_BENCH_CDN_URL: `http://${host}/cdn`,
-    },
-    'floor export',
-  );
+  try {
+    await buildWeb(appDir, host);
+    await exportWeb(
+      join(__dirname, 'floor'),
+      floorDir,
+      {
+        EXPO_PUBLIC_BENCH_BASE_URL: `http://${host}/api`,
+        EXPO_PUBLIC_BENCH_CDN_URL: `http://${host}/cdn`,
+      },
+      'floor export',
+    );
+  } catch (error) {
+    // A failed build leaves nothing behind either.
+    removeBuild(appDir);
+    removeBuild(floorDir);
+    await close(sample);
+    throw error;
+  }
   const app = createStaticServer(appDir);
   const floor = createStaticServer(floorDir);
   servers.push(app, floor);

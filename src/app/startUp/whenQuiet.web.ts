@@ -1,5 +1,5 @@
 /** How long the page must have had no scroll, touch or key before code is evaluated ahead. */
-export const QUIET_MS = 1000;
+export const QUIET_MS = 2000;
 /** The longest wait for an idle moment once the page is quiet. */
 export const IDLE_WAIT_MS = 2000;
 
