@@ -1,3 +1,5 @@
+import '@/test/standInScreens';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
@@ -9,14 +11,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
 import { ScreensHistoryProvider, useScreensHistoryContext } from '../screensHistory';
 
-// The feed, the fixtures, the log-in and the registration have tests of their own; here their
-// routes only have to be told apart.
-jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
-}));
+// Beyond the shared stand-ins: the profile tabs, the results, the log-in and the registration.
 // Every profile tab is there at once, so that a link to one can open it.
 jest.mock('@/modules/profile/useGetProfileTabs', () => {
   const { StandInScreen } = jest.requireActual('@/test/standIn');
@@ -36,30 +31,11 @@ jest.mock('@/modules/profile/useGetProfileTabs', () => {
 jest.mock('@/modules/matches/screens/results/Results', () => ({
   Results: jest.requireActual('@/test/standIn').StandInScreen,
 }));
-jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
-  MatchDetails: jest.requireActual('@/test/standIn').HeaderlessStandInScreen,
-}));
 jest.mock('@/modules/account/login/AuthScreen', () => ({
   AuthScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
-jest.mock('@/modules/watch/WatchScreen', () => ({
-  WatchScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/watch/screens/VideoScreen', () => ({
-  VideoScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
 jest.mock('@/modules/account/register/Register', () => ({
   Register: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-
-// The article screens have tests of their own; here their routes only have to be told apart.
-jest.mock('@/modules/articles/article', () => ({
-  ...jest.requireActual('@/modules/articles/article'),
-  NewsArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/articles/gallery', () => ({
-  ...jest.requireActual('@/modules/articles/gallery'),
-  GalleryArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 const seen: { history: readonly string[] } = { history: [] };

@@ -1,12 +1,11 @@
+import '@/test/standInScreens';
+
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { arrive, renderApp, screenViews } from '@/test/heldOffRouteChunk';
 
 jest.mock('@/test/syncImport', () => jest.requireActual('@/test/heldOffRouteChunk').heldImport);
-jest.mock('@/modules/watch/screens/VideoScreen', () => ({
-  VideoScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
 
 it('opens a link straight into a screen of a stack that is still loading', async () => {
   jest.mocked(Linking.getInitialURL).mockResolvedValue('quendra://watch/video/9');

@@ -1,18 +1,11 @@
+import '@/test/standInScreens';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { arrive, renderApp, screenViews } from '@/test/heldOffRouteChunk';
 
 jest.mock('@/test/syncImport', () => jest.requireActual('@/test/heldOffRouteChunk').heldImport);
-jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/watch/WatchScreen', () => ({
-  WatchScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
 // Counts every drawing of the spinner that a screen waits behind.
 const mockSpinnerDrawn = jest.fn();
 jest.mock('@/navigation/screen/ScreenLoading', () => {

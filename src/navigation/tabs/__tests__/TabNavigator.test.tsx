@@ -1,3 +1,5 @@
+import '@/test/standInScreens';
+
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,34 +15,9 @@ import { hostElements } from '@/test/hostTree';
 
 import { TabNavigator } from '../TabNavigator';
 
-// The feed and the fixtures have tests of their own; here their routes only have to be told apart.
-jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/watch/WatchScreen', () => ({
-  WatchScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
+// Beyond the shared stand-ins, the settings have tests of their own.
 jest.mock('@/modules/settings/screen/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/watch/screens/VideoScreen', () => ({
-  VideoScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
-  MatchDetails: jest.requireActual('@/test/standIn').HeaderlessStandInScreen,
-}));
-
-// The article screens have tests of their own; here their routes only have to be told apart.
-jest.mock('@/modules/articles/article', () => ({
-  ...jest.requireActual('@/modules/articles/article'),
-  NewsArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
-jest.mock('@/modules/articles/gallery', () => ({
-  ...jest.requireActual('@/modules/articles/gallery'),
-  GalleryArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
 }));
 
 const DRAWN = ['LatestStack', 'WatchStack', 'MatchesStack', 'ChatStack', 'Shop'];

@@ -1,3 +1,5 @@
+import '@/test/standInScreens';
+
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,11 +9,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { TabNavigator } from '@/navigation/tabs/TabNavigator';
 import { renderWithProviders } from '@/test/render';
-
-// Only the routes that lead to the page matter here.
-jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
-}));
 
 async function renderTabs() {
   const navigation = createNavigationContainerRef<ParamListBase>();
