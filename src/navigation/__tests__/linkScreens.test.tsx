@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { linkTargets, type Segment } from '@/navigation/linking/linkPatterns';
 import { renderApp, screenViews } from '@/test/heldOffRouteChunk';
+import { receiveLink } from '@/test/receiveLink';
 
 // Route names are what analytics records as screen views; this is the name each link is seen
 // under. A renamed route, a link that opens another screen, or a link added without a line here
@@ -72,15 +73,6 @@ function linksOfTable(): string[] {
       .join('/'),
   );
   return [...new Set(links.filter(Boolean))];
-}
-
-/** A link handed over by the system while the app runs. */
-async function receiveLink(url: string) {
-  const calls = jest.mocked(Linking.addEventListener).mock.calls;
-  const listener = calls.filter(([type]) => type === 'url').at(-1)?.[1] as (event: {
-    url: string;
-  }) => void;
-  await act(() => listener({ url }));
 }
 
 beforeEach(() => {
