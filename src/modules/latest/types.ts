@@ -1,55 +1,14 @@
+import type { ArticleSummary, VideoSummary } from '@/api/content';
 import type { LatestType } from '@/api/enums';
 import type { PagedResponse } from '@/api/httpClients';
 import type { MatchHeaderData } from '@/api/matchHeader';
 import type { CmsImage } from '@/components/images';
-import type { ContentAnalytics } from '@/components/VideoPlayer';
 
 // Content records as the app server sends them. Every field may be missing or of another type:
-// cards read them through `contentFields`.
+// cards read them through `contentFields`. The records other features draw too live in
+// `@/api/content`, and are named here as well.
 
-/** A section or category: only its name is read. */
-export interface SectionRef {
-  title?: string | null;
-}
-
-export interface ColumnistRef {
-  image?: CmsImage | null;
-  /** The columnist's name. */
-  title?: string | null;
-}
-
-/** An article as a card or list item. */
-export interface ArticleSummary {
-  id?: number | string | null;
-  title?: string | null;
-  summary?: string | null;
-  /** Date-time text. */
-  published?: string | null;
-  image?: CmsImage | null;
-  type?: SectionRef | null;
-  /** The item's link; an item without one opens nothing. */
-  route?: string | null;
-  columnist?: ColumnistRef | null;
-  category?: SectionRef | null;
-  /** Related items may carry the image file itself instead of `image`. */
-  file?: CmsImage['file'];
-}
-
-/** A video as a card. */
-export interface VideoSummary {
-  title?: string | null;
-  summary?: string | null;
-  published?: string | null;
-  image?: CmsImage | null;
-  type?: SectionRef | null;
-  /** Seconds; 0 or absent when the video has none. */
-  duration?: number | null;
-  isLive?: boolean | null;
-  /** The playable media address. */
-  signedUrl?: string | null;
-  route?: string | null;
-  analytics?: ContentAnalytics | null;
-}
+export type { ArticleSummary, ColumnistRef, SectionRef, VideoSummary } from '@/api/content';
 
 /** The invitation of a "feedback" item. */
 export interface FeedbackInvitation {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CmsImage } from '@/components/images';
-import { useGetNews } from '@/modules/articles/news/useGetNews';
+import { useGetNews } from '@/api/news';
 import { AppRoute } from '@/navigation/AppRoute';
 
 import { useGetBiograhyOverview } from './api/useGetBiograhyOverview';

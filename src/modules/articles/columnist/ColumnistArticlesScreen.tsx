@@ -7,7 +7,7 @@ import { recordOf, textOf } from '@/api/recordFields';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { newsArticlesOf, useGetNews } from '@/modules/articles/news';
+import { newsArticlesOf, useGetNews } from '@/api/news';
 import { LatestNewsCard } from '@/modules/latest/cards';
 import {
   END_REACHED_THRESHOLD,

@@ -1,5 +1,5 @@
 import { textOf, recordOf } from '@/api/recordFields';
-import type { NewsPage } from '@/modules/articles/news';
+import type { NewsPage } from '@/api/news';
 import type { ArticleSummary } from '@/modules/latest/types';
 import { AppRoute } from '@/navigation/AppRoute';
 

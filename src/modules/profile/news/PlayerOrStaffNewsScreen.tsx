@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useRefetchOnFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { newsArticlesOf, useGetNews } from '@/modules/articles/news/useGetNews';
+import { newsArticlesOf, useGetNews } from '@/api/news';
 import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
 import { LatestNewsCard } from '@/modules/latest/cards';
 import { Colors } from '@/theme';

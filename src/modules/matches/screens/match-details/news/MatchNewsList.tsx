@@ -7,7 +7,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { newsArticlesOf, useGetNews } from '@/modules/articles/news';
+import { newsArticlesOf, useGetNews } from '@/api/news';
 import type { ArticleSummary } from '@/modules/latest/types';
 
 import { ListEmpty, ListLoading, MatchCentreList, type MatchScrollHandler } from '../list';

@@ -1,6 +1,6 @@
 import type { PagedResponse } from '@/api/httpClients';
 import { isRecord } from '@/api/recordFields';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 
 /** One page of the news list: its articles (records only) and the link of the next page. */
 export type NewsPage = PagedResponse<ArticleSummary>;

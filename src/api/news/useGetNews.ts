@@ -8,7 +8,7 @@ import {
   queryRequestConfig,
   type PageParam,
 } from '@/api/httpClients';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 
 import { newsPageOf, type NewsPage } from './newsPage';
 

@@ -1,0 +1,1 @@
+export type { ArticleSummary, ColumnistRef, SectionRef, VideoSummary } from './types';
