@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { Colors } from '@/theme';
 
-import { FEED_LIST_WINDOW } from './feed/feedListRules';
+import { FEED_LIST_WINDOW } from '@/components/lists';
 import type { FeedEntry } from './feed/latestFeedList';
 
 export const FeedList = styled(FlatList<FeedEntry>).attrs({

@@ -16,7 +16,7 @@ import {
   isPullIndicatorShown,
   END_REACHED_THRESHOLD,
   shouldFetchNextPage,
-} from './feed/feedListRules';
+} from '@/components/lists';
 import { latestFeedList, type FeedEntry } from './feed/latestFeedList';
 import { latestPressAction } from './feed/latestPressAction';
 import { getUsabillaFormId } from './feedback/getUsabillaFormId';

@@ -6,7 +6,7 @@ import { useRefetchOnFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { RetryButton, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { isPullIndicatorShown } from '@/components/lists';
 import { useAndroidBackButton } from '@/navigation/screen';
 import { useVideoList } from '@/state/videoList/useVideoList';
 import { Colors } from '@/theme';

@@ -13,7 +13,7 @@ import {
   END_REACHED_THRESHOLD,
   isPullIndicatorShown,
   shouldFetchNextPage,
-} from '@/modules/latest/feed/feedListRules';
+} from '@/components/lists';
 import type { ArticleSummary } from '@/modules/latest/types';
 import { Colors } from '@/theme';
 

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { useRefetchOnFocus } from '@/app/hooks';
 import { ContentRenderer } from '@/modules/articles/content';
 import type { ContentModule } from '@/modules/articles/content/ContentNode';
-import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { isPullIndicatorShown } from '@/components/lists';
 import { Colors } from '@/theme';
 
 import { useLogProfileTabAnalytics } from '../analytics';

@@ -6,7 +6,7 @@ import { useRefetchOnFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { newsArticlesOf, useGetNews } from '@/api/news';
-import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { isPullIndicatorShown } from '@/components/lists';
 import { LatestNewsCard } from '@/modules/latest/cards';
 import { Colors } from '@/theme';
 

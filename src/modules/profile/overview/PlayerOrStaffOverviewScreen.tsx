@@ -8,7 +8,7 @@ import { ErrorView, webRetry } from '@/components/ErrorView';
 import { RightArrow } from '@/components/icons';
 import { CachedImage, type CmsImage } from '@/components/images';
 import { LiveLikeWebview } from '@/components/LiveLikeWebview';
-import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { isPullIndicatorShown } from '@/components/lists';
 import { AppRoute } from '@/navigation/AppRoute';
 import { AnimationPanel } from '@/navigation/screen';
 import { useScreensHistoryContext } from '@/navigation/screensHistory';

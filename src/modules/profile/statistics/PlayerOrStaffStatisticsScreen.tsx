@@ -6,7 +6,7 @@ import { useRefetchOnFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { isPullIndicatorShown } from '@/components/lists';
 import { Colors } from '@/theme';
 
 import { useLogProfileTabAnalytics } from '../analytics';

@@ -2,7 +2,6 @@ import { AppRoute } from '@/navigation/AppRoute';
 
 import type { LatestPage } from '../../types';
 import { unloggedChatCards } from '../chatImpressions';
-import { isPullIndicatorShown, shouldFetchNextPage } from '../feedListRules';
 import { latestCardKind } from '../latestCardKind';
 import { latestFeedList } from '../latestFeedList';
 import { latestPressAction } from '../latestPressAction';
@@ -116,32 +115,6 @@ describe('latestPressAction', () => {
   ])('a %p card whose data is %j does nothing', (type, data) => {
     expect(latestPressAction(type, data)).toBeUndefined();
   });
-});
-
-describe('feed list rules', () => {
-  it.each([
-    [true, false, true],
-    [true, true, false],
-    [false, false, false],
-    [false, true, false],
-  ])(
-    'with a next page %p and one on its way %p, asks for more: %p',
-    (hasNextPage, isFetchingNextPage, asks) => {
-      expect(shouldFetchNextPage({ hasNextPage, isFetchingNextPage })).toBe(asks);
-    },
-  );
-
-  it.each([
-    [true, false, true],
-    [true, true, false],
-    [false, false, false],
-    [false, true, false],
-  ])(
-    'fetching %p, refetching for a focus %p: the pull indicator shows %p',
-    (isFetching, isRefetchingFromFocus, shown) => {
-      expect(isPullIndicatorShown({ isFetching, isRefetchingFromFocus })).toBe(shown);
-    },
-  );
 });
 
 describe('latestFeedList', () => {

@@ -10,7 +10,7 @@ import { ErrorView, webRetry } from '@/components/ErrorView';
 import { HeaderFilterContainer, type FixtureCardData } from '@/components/GameCard';
 import { HeaderFilterDropdown } from '@/components/HeaderFilterDropdown';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { isPullIndicatorShown } from '@/components/lists';
 import { useLogTeamScreenAnalytics, useTeamAnalytics } from '@/modules/profile/analytics';
 import { loginParameters } from '@/modules/profile/analytics/loginFields';
 import { AppRoute } from '@/navigation/AppRoute';

@@ -3,7 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useRefetchOnFocus } from '@/app/hooks';
 import { webRetry } from '@/components/ErrorView';
 import type { TeamId } from '@/api/teams';
-import { isPullIndicatorShown } from '@/modules/latest/feed/feedListRules';
+import { isPullIndicatorShown } from '@/components/lists';
 import { useLogTeamScreenAnalytics } from '@/modules/profile/analytics';
 import { useSelectedTeamId } from '@/state/team';
 

@@ -1,3 +1,5 @@
+// Rules every paged list of the app follows: the feed, news lists, fixtures, results, squads.
+
 /** The list asks for more once its end is within this share of the visible length. */
 export const END_REACHED_THRESHOLD = 0.9;
 

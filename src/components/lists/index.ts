@@ -1,0 +1,6 @@
+export {
+  END_REACHED_THRESHOLD,
+  FEED_LIST_WINDOW,
+  isPullIndicatorShown,
+  shouldFetchNextPage,
+} from './listRules';
