@@ -1,11 +1,12 @@
 import '@/test/standInScreens';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { reset as resetEngagement, setInitialPushUrl } from '@/platform/engagement';
 import { firebaseRecords } from '@/platform/firebase';
+import { receiveLink } from '@/test/receiveLink';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
@@ -83,14 +84,6 @@ const backButton = () => screen.queryAllByRole('button', { name: 'Back' })[0] ??
 const shown = async (name: string) => waitFor(() => expect(shownRoute()).toBe(name));
 
 /** A link handed over by the system while the app runs. */
-async function receiveLink(url: string) {
-  const calls = jest.mocked(Linking.addEventListener).mock.calls;
-  const listener = calls.filter(([type]) => type === 'url').at(-1)?.[1] as (event: {
-    url: string;
-  }) => void;
-  await act(() => listener({ url }));
-}
-
 beforeEach(() => {
   seen.history = [];
   resetEngagement();
