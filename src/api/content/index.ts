@@ -1,1 +1,2 @@
 export type { ArticleSummary, ColumnistRef, SectionRef, VideoSummary } from './types';
+export { cmsImageOf, dateTextOf, sectionTitleOf } from './contentFields';

@@ -1,13 +1,16 @@
 import { recordOf } from '@/api/recordFields';
 import { memo, useCallback } from 'react';
 
+import { AdUnit } from '@/components/AdUnit';
 import { LiveLikeWebview } from '@/components/LiveLikeWebview';
 import { MatchHero, type MatchHeroData } from '@/components/MatchHero';
+import { LatestNewsCard } from '@/components/NewsCard';
+import { LatestVideoCard } from '@/components/VideoCard';
 import type { VideoList } from '@/state/videoList/useVideoList';
 import { isAndroidLowerThan8 } from '@/theme/layout';
 
-import { FeedbackCard, GalleryCard, LatestNewsCard, LatestVideoCard, SocialEmbed } from './cards';
-import { AdUnit, FeaturedHero } from './components';
+import { FeedbackCard, GalleryCard, SocialEmbed } from './cards';
+import { FeaturedHero } from './components';
 import type { FeedEntry } from './feed/latestFeedList';
 import { latestCardKind } from './feed/latestCardKind';
 import type { ArticleSummary, FeedbackInvitation, LatestItem, VideoSummary } from './types';

@@ -5,7 +5,7 @@ import type { MatchHeaderData } from '@/api/matchHeader';
 import type { CmsImage } from '@/components/images';
 
 // Content records as the app server sends them. Every field may be missing or of another type:
-// cards read them through `contentFields`. The records other features draw too live in
+// cards read them through the readers of `@/api/content`. The records other features draw too live in
 // `@/api/content`, and are named here as well.
 
 export type { ArticleSummary, ColumnistRef, SectionRef, VideoSummary } from '@/api/content';

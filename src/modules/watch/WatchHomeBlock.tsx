@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { WatchHomeItemType } from '@/api/enums';
-import { AdUnit } from '@/modules/latest/components';
+import { AdUnit } from '@/components/AdUnit';
 import type { VideoList } from '@/state/videoList/useVideoList';
 
 import { CarouselImagesPaginated } from './carousels/CarouselImagesPaginated';

@@ -6,7 +6,7 @@ import { CenterContainerWithFlexView } from '@/components/styled';
 import { ContentRenderer } from '@/modules/articles/content';
 import { ArticleHeader } from '@/modules/articles/header';
 import { CarouselRelatedArticles } from '@/modules/articles/related';
-import { AdUnit } from '@/modules/latest/components';
+import { AdUnit } from '@/components/AdUnit';
 import { ScreenNavigator } from '@/navigation/screen';
 import { Colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { cmsImageIds, isRecord, recordOf, textOf, type CmsImageIds } from '@/api/recordFields';
 import type { CmsImage } from '@/components/images';
 import type { ContentModule } from '@/modules/articles/content';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 
 /** The analytics block of an article: each text only when it is one. */
 export interface ContentAnalytics {

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 import { Colors } from '@/theme';
 
 /** The white list of news cards, shared by every screen that lists news. */

@@ -8,13 +8,13 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { newsArticlesOf, useGetNews } from '@/api/news';
-import { LatestNewsCard } from '@/modules/latest/cards';
+import { LatestNewsCard } from '@/components/NewsCard';
 import {
   END_REACHED_THRESHOLD,
   isPullIndicatorShown,
   shouldFetchNextPage,
 } from '@/components/lists';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 import { Colors } from '@/theme';
 
 import { articleKey, columnistArticlePress, columnistTitleOf } from './columnistList';

@@ -1,6 +1,6 @@
 import { textOf, recordOf } from '@/api/recordFields';
 import type { NewsPage } from '@/api/news';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 import { AppRoute } from '@/navigation/AppRoute';
 
 /** The columnist's name: the first article's, once the first page holds one. */

@@ -11,7 +11,7 @@ import {
   Separator,
 } from '@/modules/articles/blocks/FeaturedArticle';
 import { CircleIconButton, LikeButton } from '@/modules/articles/likes';
-import { NewsDot } from '@/modules/latest/cards';
+import { NewsDot } from '@/components/NewsCard';
 import { useDateFromNow } from '@/navigation/screen';
 import { showAlert } from '@/platform/alert';
 import { Colors, Sizes } from '@/theme';

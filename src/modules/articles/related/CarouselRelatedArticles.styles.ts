@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 
 const { width } = Sizes.screen;

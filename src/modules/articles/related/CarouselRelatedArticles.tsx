@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { articleKey } from '@/modules/articles/columnist/columnistList';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 
 import {
   CardHolderView,

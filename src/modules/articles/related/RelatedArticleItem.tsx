@@ -2,10 +2,9 @@ import { useLinkTo, useNavigation } from '@react-navigation/native';
 
 import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage, type CmsImage } from '@/components/images';
-import { ColumnistArticleCard, NewsDot } from '@/modules/latest/cards';
-import { AgeText, SectionText } from '@/modules/latest/cards/cardTexts.styles';
-import { dateTextOf, sectionTitleOf } from '@/modules/latest/contentFields';
-import type { ArticleSummary } from '@/modules/latest/types';
+import { ColumnistArticleCard, NewsDot } from '@/components/NewsCard';
+import { AgeText, SectionText } from '@/components/cardTexts';
+import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
 import { ScreenNavigator, useDateFromNow } from '@/navigation/screen';
 
 import {

@@ -1,6 +1,6 @@
 import { recordOf, textOf } from '@/api/recordFields';
 import { contentIdOf } from '@/modules/articles/article/articleId';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 import { AppRoute } from '@/navigation/AppRoute';
 
 export type RelatedPressAction =

@@ -1,11 +1,11 @@
+import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
 import { cmsImageIds, recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { CloudinaryImage } from '@/components/images';
+import { NewsDot } from '@/components/NewsCard';
 import { useDateFromNow } from '@/navigation/screen';
 import { Colors, Sizes } from '@/theme';
 
-import { dateTextOf, sectionTitleOf } from '../contentFields';
-import type { ArticleSummary } from '../types';
 import {
   GALLERY_IMAGE_HEIGHT,
   GalleryAgeText,
@@ -19,7 +19,6 @@ import {
   OverlayImage,
   OverlayTextView,
 } from './GalleryCard.styles';
-import { NewsDot } from './NewsDot';
 
 export interface GalleryCardProps {
   gallery?: ArticleSummary | null;

@@ -5,8 +5,8 @@ import { CloudinaryImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 import { Colors, Sizes } from '@/theme';
 
-import { NewsDot } from '../cards/NewsDot';
-import { dateTextOf, sectionTitleOf } from '../contentFields';
+import { NewsDot } from '@/components/NewsCard';
+import { dateTextOf, sectionTitleOf } from '@/api/content';
 import type { ArticleSummary, VideoSummary } from '../types';
 import { instanceOfVideoArticleCard } from './featuredRecord';
 import {

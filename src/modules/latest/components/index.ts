@@ -1,3 +1,2 @@
-export { AdUnit } from './AdUnit';
 export { FeaturedHero, type FeaturedHeroProps } from './FeaturedHero';
 export { instanceOfMatchHeaderCard, instanceOfVideoArticleCard } from './featuredRecord';

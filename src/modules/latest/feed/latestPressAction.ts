@@ -3,7 +3,7 @@ import { LatestType } from '@/api/enums';
 import { AppRoute } from '@/navigation/AppRoute';
 import { articleAddressParams } from '@/navigation/linking/addressParams';
 
-import { sectionTitleOf } from '../contentFields';
+import { sectionTitleOf } from '@/api/content';
 
 export type LatestPressAction =
   | { kind: 'feedback' }

@@ -7,7 +7,7 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { newsArticlesOf, useGetNews } from '@/api/news';
 import { isPullIndicatorShown } from '@/components/lists';
-import { LatestNewsCard } from '@/modules/latest/cards';
+import { LatestNewsCard } from '@/components/NewsCard';
 import { Colors } from '@/theme';
 
 import { useLogProfileTabAnalytics } from '../analytics';

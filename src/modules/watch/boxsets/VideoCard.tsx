@@ -3,7 +3,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { cmsImageIds } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { CloudinaryImage } from '@/components/images';
-import { DurationText, DurationView } from '@/modules/latest/cards/LatestVideoCard.styles';
+import { DurationText, DurationView } from '@/components/VideoCard';
 import { ScreenNavigator } from '@/navigation/screen';
 
 import { PICTURE_PLACEHOLDER } from '../components/picturePlaceholder';

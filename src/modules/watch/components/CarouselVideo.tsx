@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { cmsImageIds } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { CloudinaryImage } from '@/components/images';
-import { DurationText, DurationView } from '@/modules/latest/cards/LatestVideoCard.styles';
+import { DurationText, DurationView } from '@/components/VideoCard';
 
 import { PICTURE_PLACEHOLDER } from './picturePlaceholder';
 import type { VideoListItem } from '../types';

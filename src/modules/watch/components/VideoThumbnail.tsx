@@ -7,7 +7,7 @@ import {
   PlayBoxView,
   ThumbnailBarView,
   ThumbnailPressable,
-} from '@/modules/latest/cards/LatestVideoCard.styles';
+} from '@/components/VideoCard';
 
 export interface VideoThumbnailProps {
   image?: CmsImage;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { newsArticlesOf, useGetNews } from '@/api/news';
-import type { ArticleSummary } from '@/modules/latest/types';
+import type { ArticleSummary } from '@/api/content';
 
 import { ListEmpty, ListLoading, MatchCentreList, type MatchScrollHandler } from '../list';
 import { NewsCard } from './NewsCard';

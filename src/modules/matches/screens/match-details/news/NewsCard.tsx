@@ -2,11 +2,15 @@ import { memo } from 'react';
 
 import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage } from '@/components/images';
-import { articleImageSize, CardDivider, NewsDot } from '@/modules/latest/cards';
-import { AgeText, FooterRowView, SectionText } from '@/modules/latest/cards/cardTexts.styles';
-import { CardPressable, TitleText } from '@/modules/latest/cards/LatestNewsCard.styles';
-import { dateTextOf, sectionTitleOf } from '@/modules/latest/contentFields';
-import type { ArticleSummary } from '@/modules/latest/types';
+import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
+import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';
+import {
+  articleImageSize,
+  CardDivider,
+  CardPressable,
+  NewsDot,
+  TitleText,
+} from '@/components/NewsCard';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 

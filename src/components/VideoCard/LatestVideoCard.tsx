@@ -8,11 +8,9 @@ import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { dateTextOf, cmsImageOf, sectionTitleOf } from '../contentFields';
-import type { VideoSummary } from '../types';
-import { videoMediaSize } from './cardImageSizes';
-import { CardDivider } from './CardDivider';
-import { AgeText, SectionText } from './cardTexts.styles';
+import { cmsImageOf, dateTextOf, sectionTitleOf, type VideoSummary } from '@/api/content';
+import { CardDivider, NewsDot, videoMediaSize } from '@/components/NewsCard';
+import { AgeText, SectionText } from '@/components/cardTexts';
 import {
   DurationText,
   DurationView,
@@ -28,7 +26,6 @@ import {
   VideoSummaryText,
   VideoTitleText,
 } from './LatestVideoCard.styles';
-import { NewsDot } from './NewsDot';
 import { formatVideoDuration } from '@/components/VideoPlayer/videoDuration';
 
 export interface LatestVideoCardProps {

@@ -1,7 +1,7 @@
 import { isRecord, recordOf, textOf } from '@/api/recordFields';
 import type { CmsImage } from '@/components/images';
 
-// Readers of the feed's content records, on top of the shared record readers.
+// Readers of the content records the cards draw, on top of the shared record readers.
 
 /** A date-time text as sent; the empty text for anything else, which then shows no age. */
 export function dateTextOf(value: unknown): string {

@@ -6,7 +6,7 @@ import type { VideoPlayerHandle, VideoPlayerProps } from '@/components/VideoPlay
 import { dateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import type { VideoSummary } from '../../types';
+import type { VideoSummary } from '@/api/content';
 import { LatestVideoCard } from '../LatestVideoCard';
 
 // The player stands in as a view that notes its props and hands out its handle.

@@ -3,11 +3,10 @@ import { CloudinaryImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { dateTextOf, sectionTitleOf } from '../contentFields';
-import type { ArticleSummary } from '../types';
+import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
 import { articleImageSize } from './cardImageSizes';
 import { CardDivider } from './CardDivider';
-import { AgeText, FooterRowView, SectionText } from './cardTexts.styles';
+import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';
 import { ColumnistArticleCard } from './ColumnistArticleCard';
 import { CardPressable, SummaryText, TitleText } from './LatestNewsCard.styles';
 import { NewsDot } from './NewsDot';

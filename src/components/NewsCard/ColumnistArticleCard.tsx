@@ -2,8 +2,8 @@ import { cmsImageIds, textOf } from '@/api/recordFields';
 import { CloudinaryImage, type CmsImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 
-import { dateTextOf } from '../contentFields';
-import { AgeText, SectionText } from './cardTexts.styles';
+import { dateTextOf } from '@/api/content';
+import { AgeText, SectionText } from '@/components/cardTexts';
 import {
   AvatarBlockView,
   AvatarImageView,

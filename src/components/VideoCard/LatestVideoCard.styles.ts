@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
-import { ARTICLE_CARD_INSET } from './cardImageSizes';
+import { ARTICLE_CARD_INSET } from '@/components/NewsCard';
 
 export const VideoCardView = styled.View<{ $first: boolean }>`
   margin: ${({ $first }) => ($first ? 0 : 16)}px 0;

@@ -5,7 +5,7 @@ import { dateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 import { hostParent } from '@/test/hostTree';
 
-import type { ArticleSummary } from '../../types';
+import type { ArticleSummary } from '@/api/content';
 import { LatestNewsCard } from '../LatestNewsCard';
 
 const published = new Date(Date.now() - 2 * 3600_000).toISOString();

@@ -1,0 +1,1 @@
+export { AdUnit } from './AdUnit';

@@ -1,0 +1,8 @@
+export { LatestVideoCard, type LatestVideoCardProps } from './LatestVideoCard';
+export {
+  DurationText,
+  DurationView,
+  PlayBoxView,
+  ThumbnailBarView,
+  ThumbnailPressable,
+} from './LatestVideoCard.styles';

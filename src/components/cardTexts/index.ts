@@ -1,0 +1,1 @@
+export { AgeText, FooterRowView, SectionText } from './cardTexts.styles';
