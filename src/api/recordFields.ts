@@ -1,3 +1,5 @@
+import type { CmsImage } from '@/components/images';
+
 // Readers for server records of any shape: code that draws a record reads its fields through
 // these and never meets an object where it expects text.
 
@@ -54,4 +56,14 @@ export function cdnImageOf(file: unknown): Required<CmsImageIds> | undefined {
 /** True when the image names a picture: both its cloud and its public id are set. */
 export function namesPicture(image: unknown): boolean {
   return cdnImageOf(recordOf(image).file) !== undefined;
+}
+
+/** A date-time text; nothing for an empty or a non-text value, which then shows no age. */
+export function dateTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The image as the image helpers take it, or nothing when it is no record. */
+export function cmsImageOf(value: unknown): CmsImage | undefined {
+  return isRecord(value) ? (value as CmsImage) : undefined;
 }

@@ -1,2 +1,2 @@
 export type { ArticleSummary, ColumnistRef, SectionRef, VideoSummary } from './types';
-export { cmsImageOf, dateTextOf, sectionTitleOf } from './contentFields';
+export { sectionTitleOf } from './contentFields';

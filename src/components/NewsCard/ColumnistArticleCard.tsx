@@ -1,8 +1,7 @@
-import { cmsImageIds, textOf } from '@/api/recordFields';
+import { cmsImageIds, dateTextOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage, type CmsImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 
-import { dateTextOf } from '@/api/content';
 import { AgeText, SectionText } from '@/components/cardTexts';
 import {
   AvatarBlockView,

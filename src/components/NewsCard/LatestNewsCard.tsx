@@ -1,9 +1,9 @@
-import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
+import { cmsImageIds, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
+import { sectionTitleOf, type ArticleSummary } from '@/api/content';
 import { articleImageSize } from './cardImageSizes';
 import { CardDivider } from './CardDivider';
 import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';

@@ -1,4 +1,11 @@
-import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
+import {
+  cmsImageIds,
+  cmsImageOf,
+  dateTextOf,
+  isRecord,
+  recordOf,
+  textOf,
+} from '@/api/recordFields';
 import { memo, useCallback, useState, type Ref } from 'react';
 
 import { images } from '@/assets/images';
@@ -8,7 +15,7 @@ import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { cmsImageOf, dateTextOf, sectionTitleOf, type VideoSummary } from '@/api/content';
+import { sectionTitleOf, type VideoSummary } from '@/api/content';
 import { CardDivider, NewsDot, videoMediaSize } from '@/components/NewsCard';
 import { AgeText, SectionText } from '@/components/cardTexts';
 import {

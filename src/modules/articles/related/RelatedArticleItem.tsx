@@ -1,10 +1,10 @@
 import { useLinkTo, useNavigation } from '@react-navigation/native';
 
-import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
+import { cmsImageIds, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage, type CmsImage } from '@/components/images';
 import { ColumnistArticleCard, NewsDot } from '@/components/NewsCard';
 import { AgeText, SectionText } from '@/components/cardTexts';
-import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
+import { sectionTitleOf, type ArticleSummary } from '@/api/content';
 import { ScreenNavigator, useDateFromNow } from '@/navigation/screen';
 
 import {

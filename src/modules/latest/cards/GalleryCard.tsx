@@ -1,5 +1,5 @@
-import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
-import { cmsImageIds, recordOf, textOf } from '@/api/recordFields';
+import { sectionTitleOf, type ArticleSummary } from '@/api/content';
+import { cmsImageIds, dateTextOf, recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { CloudinaryImage } from '@/components/images';
 import { NewsDot } from '@/components/NewsCard';
@@ -53,7 +53,7 @@ export function GalleryCard({ gallery, onPress }: GalleryCardProps) {
       <GalleryFooterView>
         <GalleryFooterRowView>
           <GallerySectionText>{section}</GallerySectionText>
-          {published !== '' && <NewsDot color={Colors.whiteOpacity75} after={section} />}
+          {published !== undefined && <NewsDot color={Colors.whiteOpacity75} after={section} />}
           <GalleryAgeText>{age}</GalleryAgeText>
         </GalleryFooterRowView>
       </GalleryFooterView>

@@ -1,4 +1,4 @@
-import { cmsImageIds, recordOf, textOf } from '@/api/recordFields';
+import { cmsImageIds, dateTextOf, recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { PlaySvg } from '@/components/icons';
 import { CloudinaryImage } from '@/components/images';
@@ -6,7 +6,7 @@ import { useDateFromNow } from '@/navigation/screen';
 import { Colors, Sizes } from '@/theme';
 
 import { NewsDot } from '@/components/NewsCard';
-import { dateTextOf, sectionTitleOf } from '@/api/content';
+import { sectionTitleOf } from '@/api/content';
 import type { ArticleSummary, VideoSummary } from '../types';
 import { instanceOfVideoArticleCard } from './featuredRecord';
 import {

@@ -1,14 +1,15 @@
-import { isRecord, readText, recordOf, textOf } from '@/api/recordFields';
+import { isRecord, readText, recordOf, textOf , cmsImageOf, dateTextOf } from '@/api/recordFields';
 
 import type { BoxSetEpisode, BoxSetLandingPage, BoxSetSummary } from '../types';
 import { videoListOf } from './watchVideo';
-import { dateTextOf, readWatchCarousel, recordsOf, secondsOf, watchImageOf } from './watchRecords';
+
+import { readWatchCarousel, recordsOf, secondsOf } from './watchRecords';
 
 /** The grid's cells; a body without `content` is an empty grid. */
 export function readBoxSets(body: unknown): BoxSetSummary[] {
   return recordsOf(recordOf(body).content).map((boxSet, index) => ({
     key: readText(boxSet.id) ?? `at-${index}`,
-    image: watchImageOf(boxSet.image),
+    image: cmsImageOf(boxSet.image),
     route: textOf(boxSet.route),
   }));
 }
@@ -18,7 +19,7 @@ export function readBoxSetLandingPage(body: unknown): BoxSetLandingPage {
   return {
     title: textOf(page.title),
     typeTitle: textOf(recordOf(page.type).title),
-    image: watchImageOf(page.image),
+    image: cmsImageOf(page.image),
     episodes: videoListOf(page.episodes),
     releaseDate: dateTextOf(page.releaseDate),
     description: textOf(page.description),
@@ -40,14 +41,14 @@ export function readBoxSetEpisode(body: unknown): BoxSetEpisode {
       : undefined,
     description: textOf(episode.description),
     duration: secondsOf(episode.duration),
-    image: watchImageOf(episode.image),
+    image: cmsImageOf(episode.image),
     signedUrl: textOf(episode.signedUrl),
     nextEpisode: isRecord(episode.nextEpisode)
       ? {
           title: textOf(next.title),
           summary: textOf(next.summary),
           duration: secondsOf(next.duration),
-          image: watchImageOf(next.image),
+          image: cmsImageOf(next.image),
           route: textOf(next.route),
         }
       : undefined,

@@ -1,14 +1,15 @@
 import { WatchHomeItemType } from '@/api/enums';
-import { isRecord, recordOf, textOf } from '@/api/recordFields';
+import { isRecord, recordOf, textOf , cmsImageOf, dateTextOf } from '@/api/recordFields';
 
 import type { WatchHeroSlide, WatchHomeItem, WatchImageSlide } from '../types';
-import { dateTextOf, readWatchCarousel, recordsOf, secondsOf, watchImageOf } from './watchRecords';
+
+import { readWatchCarousel, recordsOf, secondsOf } from './watchRecords';
 
 function readHeroSlide(slide: Record<string, unknown>): WatchHeroSlide {
   const cta = recordOf(slide.callToAction);
   const episodes = slide.episodes;
   return {
-    image: watchImageOf(slide.image),
+    image: cmsImageOf(slide.image),
     subtitle: textOf(slide.subtitle),
     title: textOf(slide.title),
     description: textOf(slide.description),
@@ -21,7 +22,7 @@ function readHeroSlide(slide: Record<string, unknown>): WatchHeroSlide {
 }
 
 function readImageSlide(slide: Record<string, unknown>): WatchImageSlide {
-  return { image: watchImageOf(slide.image), route: textOf(slide.route) };
+  return { image: cmsImageOf(slide.image), route: textOf(slide.route) };
 }
 
 function readBlock(block: unknown, key: string): WatchHomeItem | undefined {
@@ -42,7 +43,7 @@ function readBlock(block: unknown, key: string): WatchHomeItem | undefined {
           title: textOf(record.title),
           route: textOf(record.route),
           duration: secondsOf(record.duration),
-          image: watchImageOf(record.image),
+          image: cmsImageOf(record.image),
           signedUrl: textOf(record.signedUrl),
           record,
         },

@@ -1,23 +1,12 @@
-import { isRecord, recordOf, textOf } from '@/api/recordFields';
-import type { CmsImage } from '@/components/images';
+import { cmsImageOf, isRecord, recordOf, textOf } from '@/api/recordFields';
 
 import type { WatchCarouselData } from '../types';
 
 // Readers of the Watch records' shared fields, on top of the shared record readers.
 
-/** The image as the image helpers take it, or nothing when it is no record. */
-export function watchImageOf(value: unknown): CmsImage | undefined {
-  return isRecord(value) ? (value as CmsImage) : undefined;
-}
-
 /** A finite number of seconds; nothing for anything else. */
 export function secondsOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-/** A date-time text; nothing for an empty or a non-text value. */
-export function dateTextOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The entries of a list that are records; an absent list is empty. */
@@ -33,7 +22,7 @@ export function readWatchCarousel(value: unknown): WatchCarouselData {
     route: textOf(data.route),
     showTitles: data.showTitles === true,
     items: recordsOf(data.items).map((item) => ({
-      image: watchImageOf(item.image),
+      image: cmsImageOf(item.image),
       title: textOf(item.title),
       route: textOf(item.route),
     })),

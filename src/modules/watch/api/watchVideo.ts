@@ -1,7 +1,8 @@
-import { isRecord, readText, recordOf, textOf } from '@/api/recordFields';
+import { isRecord, readText, recordOf, textOf , cmsImageOf, dateTextOf } from '@/api/recordFields';
 
 import type { VideoListItem, WatchVideoRecord } from '../types';
-import { dateTextOf, recordsOf, secondsOf, watchImageOf } from './watchRecords';
+
+import { recordsOf, secondsOf } from './watchRecords';
 
 /** A video list entry; an entry that is no record reads as an empty one. */
 export function readVideoListItem(value: unknown): VideoListItem {
@@ -11,7 +12,7 @@ export function readVideoListItem(value: unknown): VideoListItem {
     title: textOf(item.title),
     typeTitle: textOf(recordOf(item.type).title),
     duration: secondsOf(item.duration),
-    image: watchImageOf(item.image),
+    image: cmsImageOf(item.image),
   };
 }
 
@@ -33,7 +34,7 @@ export function readWatchVideo(body: unknown): WatchVideoRecord {
     published: dateTextOf(record.published),
     releaseDate: dateTextOf(record.releaseDate),
     duration: secondsOf(record.duration),
-    image: watchImageOf(record.image),
+    image: cmsImageOf(record.image),
     signedUrl: textOf(record.signedUrl),
     description: textOf(record.description),
     tags: recordsOf(record.tags).map((tag) => textOf(tag.title)),

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { cmsImageIds, isRecord, recordOf, textOf } from '@/api/recordFields';
+import { cmsImageIds, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { CloudinaryImage } from '@/components/images';
-import { dateTextOf, sectionTitleOf, type ArticleSummary } from '@/api/content';
+import { sectionTitleOf, type ArticleSummary } from '@/api/content';
 import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';
 import {
   articleImageSize,
