@@ -1,7 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { ScreenNavigator } from '@/navigation/screen';
 
 import { PICTURE_PLACEHOLDER } from '../components/picturePlaceholder';
@@ -17,7 +16,6 @@ import {
 export function BoxCard({ item }: { item: { item: BoxSetSummary } }) {
   const linkTo = useLinkTo();
   const boxSet = item.item;
-  const { cloudName, publicId } = cmsImageIds(boxSet.image);
   return (
     <BoxCardCellView testID="box-card-cell">
       <BoxCardTouchable
@@ -26,8 +24,7 @@ export function BoxCard({ item }: { item: { item: BoxSetSummary } }) {
         onPress={() => void ScreenNavigator(linkTo, boxSet.route)}
       >
         <CloudinaryImage
-          cloudName={cloudName}
-          imageId={publicId}
+          {...cloudinaryImageProps(boxSet.image)}
           width={BOX_CARD_WIDTH}
           height={BOX_CARD_HEIGHT}
           style={[{ width: BOX_CARD_WIDTH, height: BOX_CARD_HEIGHT }, PICTURE_PLACEHOLDER]}

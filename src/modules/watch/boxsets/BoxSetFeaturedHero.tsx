@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 
 import { CommentsButton } from '../details/CommentsButton';
 import type { BoxSetLandingPage } from '../types';
@@ -28,13 +27,11 @@ const GRADIENT = {
 /** A box set's square picture under its titles, its episodes, release and description. */
 export function BoxSetFeaturedHero({ item }: { item: BoxSetLandingPage }) {
   const { i18n } = useTranslation();
-  const { cloudName, publicId } = cmsImageIds(item.image);
   const released = releasedLine(item.releaseDate, i18n.language);
   return (
     <>
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(item.image)}
         width={BOX_HERO_SIDE}
         height={BOX_HERO_SIDE}
         disableRatioSizes

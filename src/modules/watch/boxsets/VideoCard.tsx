@@ -1,8 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 
-import { cmsImageIds } from '@/api/recordFields';
 import { images } from '@/assets/images';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { DurationText, DurationView } from '@/components/VideoCard';
 import { ScreenNavigator } from '@/navigation/screen';
 
@@ -30,15 +29,13 @@ export interface VideoCardProps {
 /** The next episode: its picture with the play badge and clock, then its texts. */
 export function VideoCard({ video, onPress }: VideoCardProps) {
   const linkTo = useLinkTo();
-  const { cloudName, publicId } = cmsImageIds(video.image);
   const open = () => void ScreenNavigator(linkTo, video.route);
   const clock = clockDuration(video.duration);
   const words = wordsDuration(video.duration);
   return (
     <VideoCardPressable testID="next-episode-card" accessibilityRole="link" onPress={open}>
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(video.image)}
         width={NEXT_CARD_WIDTH}
         height={NEXT_CARD_HEIGHT}
         disableRatioSizes

@@ -2,8 +2,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { ScreenNavigator } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
@@ -39,15 +38,13 @@ export function CarouselFeaturedHeroPaginatedItem({ item }: { item: WatchHeroSli
   const linkTo = useLinkTo();
   const { i18n } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const { cloudName, publicId } = cmsImageIds(item.image);
   const released = releasedLine(item.releaseDate, i18n.language);
   const side = Sizes.screen.width;
 
   return (
     <HeroSlideView testID="hero-slide">
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(item.image)}
         width={windowWidth}
         height={windowWidth}
         style={{ width: side, height: side }}

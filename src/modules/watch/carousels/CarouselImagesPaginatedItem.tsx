@@ -1,8 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { ScreenNavigator } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
@@ -14,7 +13,6 @@ export const IMAGE_SLIDE_HEIGHT = Sizes.screen.width / 1.778;
 /** A plain 16:9 slide that opens its link. */
 export function CarouselImagesPaginatedItem({ item }: { item: WatchImageSlide }) {
   const linkTo = useLinkTo();
-  const { cloudName, publicId } = cmsImageIds(item.image);
   return (
     <Pressable
       testID="image-slide"
@@ -22,8 +20,7 @@ export function CarouselImagesPaginatedItem({ item }: { item: WatchImageSlide })
       onPress={() => void ScreenNavigator(linkTo, item.route)}
     >
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(item.image)}
         width={Sizes.screen.width}
         height={IMAGE_SLIDE_HEIGHT}
         disableRatioSizes

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { cmsImageIds } from '@/api/recordFields';
 import { images } from '@/assets/images';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { DurationText, DurationView } from '@/components/VideoCard';
 
 import { PICTURE_PLACEHOLDER } from './picturePlaceholder';
@@ -36,7 +35,6 @@ export function CarouselVideo({ data }: { data: VideoListItem[] }) {
   const open = useOpenVideoItem();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<VideoListItem>) => {
-      const { cloudName, publicId } = cmsImageIds(item.image);
       const duration = clockDuration(item.duration);
       return (
         <EpisodePressable
@@ -45,8 +43,7 @@ export function CarouselVideo({ data }: { data: VideoListItem[] }) {
           onPress={() => open(item.route, item.typeTitle || item.title || 'Video')}
         >
           <CloudinaryImage
-            cloudName={cloudName}
-            imageId={publicId}
+            {...cloudinaryImageProps(item.image)}
             width={EPISODE_WIDTH}
             height={EPISODE_HEIGHT}
             disableRatioSizes

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { cmsImageIds } from '@/api/recordFields';
 import { images } from '@/assets/images';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 
 import type { VideoListItem } from '../types';
 import { wordsDuration } from '../watchTexts';
@@ -31,7 +30,6 @@ export const VideoListRow = memo(function VideoListRow({
   isVideoPage = false,
   onOpen,
 }: VideoListRowProps) {
-  const { cloudName, publicId } = cmsImageIds(item.image);
   const duration = wordsDuration(item.duration);
   return (
     <VideoRowPressable
@@ -40,8 +38,7 @@ export const VideoListRow = memo(function VideoListRow({
       onPress={() => onOpen(item.route, item.typeTitle || undefined)}
     >
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(item.image)}
         width={ROW_IMAGE_WIDTH}
         height={ROW_IMAGE_HEIGHT}
         disableRatioSizes

@@ -1,5 +1,4 @@
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 import { PlaySvg } from '@/components/icons';
 import {
   DurationText,
@@ -23,12 +22,10 @@ export interface VideoThumbnailProps {
  * picture fails to load, so the way to start the player is never lost.
  */
 export function VideoThumbnail({ image, width, height, duration, onPress }: VideoThumbnailProps) {
-  const { cloudName, publicId } = cmsImageIds(image);
   return (
     <ThumbnailPressable testID="video-thumbnail" accessibilityRole="button" onPress={onPress}>
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(image)}
         width={width}
         height={height}
         disableRatioSizes

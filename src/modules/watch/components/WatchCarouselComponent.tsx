@@ -2,8 +2,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { ScreenNavigator } from '@/navigation/screen';
 
 import { PICTURE_PLACEHOLDER } from './picturePlaceholder';
@@ -28,7 +27,6 @@ const itemLayout = (_: unknown, index: number) => ({
 
 function Poster({ item, showTitle }: { item: WatchCarouselItem; showTitle: boolean }) {
   const linkTo = useLinkTo();
-  const { cloudName, publicId } = cmsImageIds(item.image);
   return (
     <PosterPressable
       testID="watch-poster"
@@ -37,8 +35,7 @@ function Poster({ item, showTitle }: { item: WatchCarouselItem; showTitle: boole
       onPress={() => void ScreenNavigator(linkTo, item.route)}
     >
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(item.image)}
         width={POSTER_WIDTH}
         height={POSTER_HEIGHT}
         disableRatioSizes
