@@ -2,9 +2,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { cmsImageIds } from '@/api/recordFields';
 import { RetryButton, webRetry } from '@/components/ErrorView';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { Colors, Sizes } from '@/theme';
 import type { AppRoute } from '@/navigation/AppRoute';
 
@@ -83,12 +82,10 @@ export function PlayPredictorLandingScreen() {
     );
   }
   const [men, women] = data.links;
-  const background = cmsImageIds(data.background);
   return (
     <ContainerView testID="play-predictor-landing">
       <CloudinaryImage
-        cloudName={background.cloudName}
-        imageId={background.publicId}
+        {...cloudinaryImageProps(data.background)}
         width={Sizes.screen.width}
         height={Sizes.screen.height}
         disableRatioSizes

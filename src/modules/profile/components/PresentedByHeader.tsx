@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 import { Colors } from '@/theme';
 
 import { PresentedByText, PresentedByView } from './PresentedByHeader.styles';
@@ -24,14 +23,13 @@ export function PresentedByHeader({
   textColor = Colors.blackOpacity60,
 }: PresentedByHeaderProps) {
   const { t } = useTranslation();
-  const { cloudName, publicId } = cmsImageIds(image);
-  if (!cloudName || !publicId) return null;
+  const logo = cloudinaryImageProps(image);
+  if (!logo.cloudName || !logo.imageId) return null;
   return (
     <PresentedByView testID="presented-by">
       <PresentedByText color={textColor}>{t('Matches.PresentedBy')}</PresentedByText>
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...logo}
         width={imageWidth}
         height={imageHeight}
         disableRatioSizes

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 
 import type { ProfileInfo } from '../records/ProfileOverview';
 import { getFieldsToDisplay } from './getFieldsToDisplay';
@@ -10,7 +9,7 @@ import { FlagView, ListItem, ListItemContainer, ListItemLabel } from './PlayerOv
 /** The personal details, one row each: the label and the value, the nationality with its flag. */
 export function PlayerOverviewInfo({ info }: { info?: ProfileInfo }) {
   const rows = getFieldsToDisplay(info);
-  const flag = cmsImageIds(info?.nationality?.image);
+  const flag = cloudinaryImageProps(info?.nationality?.image);
   return (
     <View testID="profile-info">
       {rows.map((row, index) => (
@@ -20,15 +19,9 @@ export function PlayerOverviewInfo({ info }: { info?: ProfileInfo }) {
           testID="profile-info-row"
         >
           <ListItemLabel>{`${row.label ?? ''}:`}</ListItemLabel>
-          {row.key === 'nationality' && flag.cloudName && flag.publicId ? (
+          {row.key === 'nationality' && flag.cloudName && flag.imageId ? (
             <FlagView testID="nationality-flag">
-              <CloudinaryImage
-                cloudName={flag.cloudName}
-                imageId={flag.publicId}
-                width={20}
-                height={16}
-                disableRatioSizes
-              />
+              <CloudinaryImage {...flag} width={20} height={16} disableRatioSizes />
             </FlagView>
           ) : null}
           <ListItem>{row.value === undefined ? '' : String(row.value)}</ListItem>

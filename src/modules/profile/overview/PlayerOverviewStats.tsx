@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 
 import type { ProfileField } from '../records/ProfileOverview';
 import { buyKitAddress } from './buyKit';
@@ -42,7 +41,7 @@ export function PlayerOverviewStats({
   onTrackBuyKitPress,
 }: PlayerOverviewStatsProps) {
   const { t } = useTranslation();
-  const shirt = cmsImageIds(buyShirtImage);
+  const shirt = cloudinaryImageProps(buyShirtImage);
 
   const onBuyKit = () => {
     const address = buyKitAddress(buyShirtLink?.url);
@@ -71,10 +70,9 @@ export function PlayerOverviewStats({
               <BuyShirtBackgroundCircle size={34} />
             </CoverView>
             <CoverView>
-              {shirt.cloudName && shirt.publicId ? (
+              {shirt.cloudName && shirt.imageId ? (
                 <CloudinaryImage
-                  cloudName={shirt.cloudName}
-                  imageId={shirt.publicId}
+                  {...shirt}
                   width={50}
                   height={50}
                   disableRatioSizes

@@ -4,9 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 
-import { cmsImageIds } from '@/api/recordFields';
 import { LeftArrow, RightArrow } from '@/components/icons';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { Colors } from '@/theme';
 
 import type { PlayPredictorPlayer } from '../../api/records';
@@ -42,17 +41,16 @@ function PlayerSlide({
   player: PlayPredictorPlayer;
   animationValue: SharedValue<number>;
 }) {
-  const { cloudName, publicId } = cmsImageIds(player.image);
+  const photo = cloudinaryImageProps(player.image);
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(Math.abs(animationValue.value), [0, 1], [1, 0.3], 'clamp'),
   }));
   return (
     <Animated.View style={fade}>
       <Question2PlayerImageContainer testID={`player${player.id}`}>
-        {cloudName && (
+        {photo.cloudName && (
           <CloudinaryImage
-            cloudName={cloudName}
-            imageId={publicId}
+            {...photo}
             width={SLIDE_WIDTH}
             height={SLIDE_HEIGHT}
             disableRatioSizes
