@@ -1,5 +1,30 @@
 const { defineConfig } = require('eslint/config');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
+
+// Feature folders that make one feature together.
+const featureGroups = [
+  ['latest', 'articles'],
+  ['account', 'settings'],
+];
+
+function featureZones() {
+  const features = fs
+    .readdirSync(path.join(__dirname, 'src/modules'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const groupOf = (feature) => featureGroups.find((group) => group.includes(feature)) ?? [feature];
+  return features.map((feature) => ({
+    target: features
+      .filter((other) => !groupOf(feature).includes(other))
+      .map((other) => `./src/modules/${other}`),
+    from: `./src/modules/${feature}`,
+    except: ['./index.ts', './screens.ts'],
+    message: 'Import another feature through its index.ts or screens.ts entry.',
+  }));
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,6 +57,10 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
+            // A feature reaches another only through its entries: index.ts (keys, analytics, types,
+            // shared parts) and screens.ts (the screens it registers). Latest with the articles,
+            // and the account with its settings, are one feature each.
+            ...featureZones(),
             {
               target: [
                 './src/components',

@@ -1,7 +1,4 @@
-import type {
-  ProfileParams,
-  ProfileTopTabParamList,
-} from '@/modules/profile/ProfileTopTabParamList';
+import type { ProfileParams, ProfileTopTabParamList } from '@/modules/profile';
 import type { AppRoute } from '@/navigation/AppRoute';
 import type {
   ArticleParams,

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/PlayerOrStaffProfileTabBarNavigator';
-import { NewsArticleScreen } from '@/modules/articles/article';
-import { GalleryArticleScreen } from '@/modules/articles/gallery';
-import { VideoScreen } from '@/modules/watch/watchScreens';
+import { GalleryArticleScreen, NewsArticleScreen } from '@/modules/articles/screens';
+import { PlayerOrStaffProfileTabBarNavigator } from '@/modules/profile/screens';
+import { VideoScreen } from '@/modules/watch/screens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions, TeamNavigationOptions } from '@/navigation/header';
 import { useTeamInAddress } from '@/navigation/linking/useTeamInAddress';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GenericContent } from '@/modules/articles/generic';
+import { GenericContent } from '@/modules/articles/screens';
 import { AppRoute } from '@/navigation/AppRoute';
 import { NavigationOptions } from '@/navigation/header';
 import { withScreenLayout } from '@/navigation/screen';

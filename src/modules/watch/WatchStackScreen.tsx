@@ -12,7 +12,7 @@ import {
   BoxSetsLandingPageScreen,
   BoxSetsScreen,
   VideoScreen,
-} from './watchScreens';
+} from './screens';
 
 const Stack = withScreenLayout(createNativeStackNavigator<WatchStackParamList>());
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { i18n } from '@/i18n';
-import { OficialSupportersStackScreens } from '@/modules/official-supporters/OficialSupportersStackScreens';
+import { OficialSupportersStackScreens } from '@/modules/official-supporters/screens';
 import { renderWithProviders } from '@/test/render';
 import { Images } from '@/theme';
 import { drawnElements, hostElements, hostParent } from '@/test/hostTree';

@@ -1,6 +1,6 @@
 import { isRecord, readText } from '@/api/recordFields';
 import type { CmsImage } from '@/components/images';
-import { flatGroupIntoPlayersOrStaff } from '@/modules/profile/records/flatGroupIntoPlayersOrStaff';
+import { flatGroupIntoPlayersOrStaff } from '@/modules/profile';
 
 /** One player or staff member of a squad list. */
 export interface PersonListItem {

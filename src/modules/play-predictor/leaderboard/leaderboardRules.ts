@@ -1,4 +1,4 @@
-import { formatToNthNumber } from '@/modules/matches/screens/match-details/chat/chatNames';
+import { formatToNthNumber } from '@/modules/matches';
 import { isRecord, readText } from '@/api/recordFields';
 
 import type { PlayPredictorLeaderboardData } from '../api/records';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { readText } from '@/api/recordFields';
 import { useGlobalSettings } from '@/app/useGlobalSettings';
-import { GenericContent } from '@/modules/articles/generic/GenericContent';
-import { topTabBarOptions, TopTabsSafeArea } from '@/modules/matches/TopTabNavigator.styles';
+import { GenericContent } from '@/modules/articles/screens';
+import { topTabBarOptions, TopTabsSafeArea } from '@/modules/matches';
 import { AppRoute } from '@/navigation/AppRoute';
 import { withScreenLayout } from '@/navigation/screen';
 import { useSelectedTeamId } from '@/state/team';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { ContentRenderer } from '@/modules/articles/content';
-import type { ContentModule } from '@/modules/articles/content/ContentNode';
+import { ContentRenderer, type ContentModule } from '@/modules/articles';
 
 import type { ContentPanel } from '../records/ProfileBiography';
 import { PanelBody, panelTextStyle } from './Biography.styles';

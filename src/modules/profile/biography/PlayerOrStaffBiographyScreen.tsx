@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 
 import { useRefetchOnFocus } from '@/app/hooks';
-import { ContentRenderer } from '@/modules/articles/content';
-import type { ContentModule } from '@/modules/articles/content/ContentNode';
+import { ContentRenderer, type ContentModule } from '@/modules/articles';
 import { isPullIndicatorShown } from '@/components/lists';
 import { Colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MatchesStackParamList } from '@/modules/matches/MatchesStackParamList';
+import type { MatchesStackParamList } from '@/modules/matches';
 
 import { articleRouteOf } from './articleRoute';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '@/api/recordFields';
-import { isContentNode, type ContentModule } from '@/modules/articles/content/ContentNode';
+import { isContentNode, type ContentModule } from '@/modules/articles';
 
 /** One accordion panel of a biography. */
 export interface ContentPanel {

@@ -1,18 +1,19 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 
 import { cacheKey as teamsselector } from '@/api/teams/useGetTeamsSelector';
-import { cacheKey as generic } from '@/modules/articles/generic/useGetGenericContent';
-import { cacheKey as latest } from '@/modules/latest/api/useGetLatest';
-import { cacheKey as fixtures } from '@/modules/matches/api/useGetFixtures';
-import { cacheKey as leaguetablesfilters } from '@/modules/matches/api/useGetFiltersLeagueTables';
-import { cacheKey as resultsfilters } from '@/modules/matches/api/useGetFiltersResults';
-import { cacheKey as results } from '@/modules/matches/api/useGetResults';
-import { cacheKey as scores } from '@/modules/matches/api/useGetScores';
-import { cacheKey as lineups } from '@/modules/matches/screens/match-details/lineups/useGetLineups';
-import { cacheKey as statistics } from '@/modules/matches/screens/match-details/statistics/useGetStatistics';
-import { cacheKey as shop } from '@/modules/shop/useGetShop';
-import { cacheKey as boxSets } from '@/modules/watch/api/useGetBoxSets';
-import { cacheKey as watch } from '@/modules/watch/api/useGetWatch';
+import { genericContentCacheKey as generic } from '@/modules/articles';
+import { latestCacheKey as latest } from '@/modules/latest';
+import {
+  fixturesCacheKey as fixtures,
+  leagueTablesFiltersCacheKey as leaguetablesfilters,
+  lineupsCacheKey as lineups,
+  resultsCacheKey as results,
+  resultsFiltersCacheKey as resultsfilters,
+  scoresCacheKey as scores,
+  statisticsCacheKey as statistics,
+} from '@/modules/matches';
+import { shopCacheKey as shop } from '@/modules/shop';
+import { boxSetsCacheKey as boxSets, watchCacheKey as watch } from '@/modules/watch';
 import { cacheKey as drawermenu } from '@/navigation/drawer/useGetDrawerMenuQuery';
 
 import { cacheKey as settings } from '../api/useGetSettings';

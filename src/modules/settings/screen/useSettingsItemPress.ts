@@ -2,7 +2,7 @@ import { useLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getUsabillaFormId } from '@/modules/latest/feedback/getUsabillaFormId';
+import { getUsabillaFormId } from '@/modules/latest';
 import { AppRoute } from '@/navigation/AppRoute';
 import { ScreenNavigator } from '@/navigation/screen';
 import { feedback } from '@/platform/feedback';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ChatSvg } from '@/components/icons';
-import { CircleIconButton } from '@/modules/articles/likes';
+import { CircleIconButton } from '@/modules/articles';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme';
 

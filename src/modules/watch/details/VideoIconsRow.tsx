@@ -1,4 +1,4 @@
-import { LikeButton } from '@/modules/articles/likes';
+import { LikeButton } from '@/modules/articles';
 
 import { CommentsButton } from './CommentsButton';
 import { IconGapView, IconsRowBarView, IconsRowView } from './VideoDetailsView.styles';

@@ -11,8 +11,7 @@ import { HeaderFilterContainer, type FixtureCardData } from '@/components/GameCa
 import { HeaderFilterDropdown } from '@/components/HeaderFilterDropdown';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { isPullIndicatorShown } from '@/components/lists';
-import { useLogTeamScreenAnalytics, useTeamAnalytics } from '@/modules/profile/analytics';
-import { loginParameters } from '@/modules/profile/analytics/loginFields';
+import { loginParameters, useLogTeamScreenAnalytics, useTeamAnalytics } from '@/modules/profile';
 import { AppRoute } from '@/navigation/AppRoute';
 import { Colors } from '@/theme';
 

@@ -5,14 +5,14 @@ import { RefreshControl } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
 import { usePrefetchCloudinaryImages } from '@/components/images';
-import { PresentedByHeader } from '@/modules/profile/components/PresentedByHeader';
-import { SectionListYellowSeparator } from '@/modules/profile/components/SectionListYellowSeparator';
 import {
   PLAYER_BACKGROUND_IMAGE_HEIGHT,
   PLAYER_BACKGROUND_IMAGE_WIDTH,
   PLAYER_IMAGE_HEIGHT,
   PLAYER_IMAGE_WIDTH,
-} from '@/modules/profile/profileImageSizes';
+  PresentedByHeader,
+  SectionListYellowSeparator,
+} from '@/modules/profile';
 import { AppRoute } from '@/navigation/AppRoute';
 import { Colors } from '@/theme';
 

@@ -4,7 +4,7 @@ import { useRefetchOnFocus } from '@/app/hooks';
 import { webRetry } from '@/components/ErrorView';
 import type { TeamId } from '@/api/teams';
 import { isPullIndicatorShown } from '@/components/lists';
-import { useLogTeamScreenAnalytics } from '@/modules/profile/analytics';
+import { useLogTeamScreenAnalytics } from '@/modules/profile';
 import { useSelectedTeamId } from '@/state/team';
 
 import type { PersonListData } from '../../api/personList';

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { IFramely } from '@/modules/articles/blocks';
+import { IFramely } from '@/modules/articles';
 import { images } from '@/assets/images';
 
 import type { CommentaryItem } from './commentaryRecords';

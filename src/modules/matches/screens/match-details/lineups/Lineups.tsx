@@ -10,7 +10,7 @@ import {
   PLAYER_BACKGROUND_IMAGE_WIDTH,
   PLAYER_IMAGE_HEIGHT,
   PLAYER_IMAGE_WIDTH,
-} from '@/modules/profile/profileImageSizes';
+} from '@/modules/profile';
 
 import type { MatchId } from '../../../api/matchId';
 import { ListLoading, type MatchScrollHandler } from '../list';

@@ -1,0 +1,2 @@
+// The screens this feature registers.
+export { OficialSupportersStackScreens } from './OficialSupportersStackScreens';

@@ -1,0 +1,2 @@
+// The profile screens other stacks register.
+export { PlayerOrStaffProfileTabBarNavigator } from './PlayerOrStaffProfileTabBarNavigator';
