@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useRefetchOnFocusDeprecated } from '@/app/hooks';
@@ -7,7 +7,7 @@ import { flex1 } from '@/theme/layout';
 
 import { ShopHeader } from './ShopHeader';
 import { ShopLinkList } from './ShopLinkList';
-import { readShopPage, type ShopList } from './shopPage';
+import type { ShopList } from './shopPage';
 import { NoDataText, NoDataView, ShopPageView } from './ShopScreen.styles';
 import { useGetShop } from './useGetShop';
 
@@ -16,7 +16,7 @@ const renderList = ({ item }: { item: ShopList }) => <ShopLinkList list={item} /
 
 /** The Shop tab: a server-driven header promotion and lists of tiles. */
 export function ShopScreen() {
-  const { data, isFetching, refetch } = useGetShop();
+  const { data: page, isFetching, refetch } = useGetShop();
   const [fromFocus, setFromFocus] = useState(false);
   const listRef = useRef<FlatList<ShopList>>(null);
   useScrollToTop(listRef);
@@ -32,8 +32,6 @@ export function ShopScreen() {
     setFromFocus(false);
     void refetch();
   }, [refetch]);
-
-  const page = useMemo(() => (data === undefined ? undefined : readShopPage(data)), [data]);
 
   // Blank until a record has arrived; a failed refetch keeps the record that is shown.
   if (!page) {

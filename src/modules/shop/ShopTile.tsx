@@ -1,12 +1,11 @@
-import { cmsImageIds } from '@/api/recordFields';
 import { useLinkTo } from '@react-navigation/native';
 
 import { RightBlueSvg } from '@/components/icons';
-import { CloudinaryImage } from '@/components/images';
-import { ScreenNavigator, type RouteLink } from '@/navigation/screen';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
+import { ScreenNavigator } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { tileMargins } from './shopPage';
+import { tileMargins, type ShopTileLink } from './shopPage';
 import {
   RightIconWrapper,
   TextImage,
@@ -19,9 +18,8 @@ import {
 const tileImageStyle = { width: '99%', height: 'auto', aspectRatio: 1 } as const;
 
 /** One tile of a shop list: its picture, and its title with an arrow. */
-export function ShopTile({ link, index }: { link: RouteLink; index: number }) {
+export function ShopTile({ link, index }: { link: ShopTileLink; index: number }) {
   const linkTo = useLinkTo();
-  const { cloudName, publicId } = cmsImageIds(link.image);
   const { left, right } = tileMargins(index);
   const side = Sizes.screen.width / 2;
   return (
@@ -32,8 +30,7 @@ export function ShopTile({ link, index }: { link: RouteLink; index: number }) {
     >
       <Wrap testID="shop-tile-wrap" $left={left} $right={right}>
         <CloudinaryImage
-          imageId={publicId}
-          cloudName={cloudName}
+          {...cloudinaryImageProps(link.image)}
           width={side}
           height={side}
           style={tileImageStyle}

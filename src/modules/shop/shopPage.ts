@@ -1,5 +1,6 @@
-import { cmsImageIds, isRecord, namesPicture, textOf } from '@/api/recordFields';
+import { cmsImageIds, cmsImageOf, isRecord, namesPicture, textOf } from '@/api/recordFields';
 import { Alignment } from '@/api/enums';
+import type { CmsImage } from '@/components/images';
 import type { RouteLink } from '@/navigation/screen';
 import { routeLinksOf } from '@/navigation/screen/routeLinkRecords';
 
@@ -14,10 +15,17 @@ export interface ShopHeader {
   callToAction: string;
 }
 
+/** A tile of a list: its picture, its title and the link it opens. */
+export interface ShopTileLink {
+  title: string;
+  route?: string;
+  image?: CmsImage;
+}
+
 export interface ShopList {
   key: string;
   title: string;
-  links: RouteLink[];
+  links: ShopTileLink[];
 }
 
 export interface ShopPage {
@@ -28,6 +36,14 @@ export interface ShopPage {
 /** Only "centre" centres the header; any other value, or none, keeps it to the left. */
 export function isCentred(alignment: unknown): boolean {
   return alignment === Alignment.Centre;
+}
+
+function readTile(link: RouteLink): ShopTileLink {
+  const tile: ShopTileLink = { title: link.title ?? '' };
+  if (link.route !== undefined) tile.route = link.route;
+  const image = cmsImageOf(link.image);
+  if (image !== undefined) tile.image = image;
+  return tile;
 }
 
 function readHeader(value: unknown): ShopHeader {
@@ -60,7 +76,11 @@ export function readShopPage(body: unknown): ShopPage {
       // A missing or repeated id still gives each list a key of its own.
       const key = id === '' || keys.has(id) ? `${id}@${index}` : id;
       keys.add(key);
-      return { key, title: textOf(list.title), links: routeLinksOf(list.links) ?? [] };
+      return {
+        key,
+        title: textOf(list.title),
+        links: (routeLinksOf(list.links) ?? []).map(readTile),
+      };
     }),
   };
 }

@@ -90,7 +90,7 @@ describe('readShopPage', () => {
       lists: [
         null,
         { id: 1, title: ['x'], links: 'none' },
-        { id: 1, links: [null, 'tile', { title: 3, route: '' }] },
+        { id: 1, links: [null, 'tile', { title: 3, route: '', image: 'kit.png' }] },
         { links: [] },
       ],
     });
