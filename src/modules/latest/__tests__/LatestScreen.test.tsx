@@ -8,13 +8,13 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
-import type { VideoPlayerProps } from '@/components/VideoPlayer';
 import { engagementRecords } from '@/platform/engagement';
 import { feedback, feedbackRecords, reset as resetFeedback } from '@/platform/feedback';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleApp, sampleServer } from '@/test/msw';
 import { scrollListToEnd } from '@/test/lists';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { lastPlayer, playerStandIn, resetPlayerStandIn } from '@/test/videoPlayerStandIn';
 
 import { prefetchLatest } from '../api/useGetLatest';
 import { LatestStackScreen } from '../LatestStackScreen';
@@ -29,24 +29,9 @@ beforeEach(() => {
 });
 
 // The inline player stands in as a view that notes its props, so a test can play full screen.
-const mockPlayers: VideoPlayerProps[] = [];
-jest.mock('@/components/VideoPlayer', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/components/VideoPlayer'),
-    VideoPlayer: (props: VideoPlayerProps) => {
-      mockPlayers.push(props);
-      useImperativeHandle(props.ref, () => ({
-        pause: jest.fn(),
-        play: jest.fn(),
-        reset: () => props.onReset?.(),
-        setFullscreen: jest.fn(),
-      }));
-      return <View testID="video-player" />;
-    },
-  };
-});
+jest.mock('@/components/VideoPlayer', () =>
+  jest.requireActual('@/test/videoPlayerStandIn').standInModule(),
+);
 
 // The screens the feed opens have tests of their own; here their routes only have to be told
 // apart, without loading the code of every screen off the first route that they come with.
@@ -127,7 +112,7 @@ const impressions = () =>
 const engagementEvents = () => engagementRecords().events.map((event) => event.name);
 
 beforeEach(() => {
-  mockPlayers.length = 0;
+  resetPlayerStandIn();
   resetFeedback();
 });
 afterEach(() => sampleApp.faults.reset());
@@ -359,7 +344,7 @@ describe('LatestScreen', () => {
     jest.useFakeTimers();
     try {
       await fireEvent.press(screen.getAllByTestId('video-thumbnail')[0]);
-      const player = mockPlayers[mockPlayers.length - 1];
+      const player = lastPlayer()!;
       await act(() => player.onFullScreenChange?.(true));
       expect(back()).toBe(true);
       await act(() => player.onFullScreenChange?.(false));
@@ -380,9 +365,9 @@ describe('LatestScreen', () => {
     await userEvent.press(screen.getAllByTestId('video-thumbnail')[0]);
     expect(screen.getAllByTestId('video-player')).toHaveLength(2);
     // The second player, about to play, has the registry reset the first to its thumbnail.
-    const second = mockPlayers.filter((props) => props.title === SECOND_VIDEO).pop();
+    const second = playerStandIn.drawn.filter((props) => props.title === SECOND_VIDEO).pop();
     await act(() => second?.onBeforePlay?.());
     expect(screen.getAllByTestId('video-player')).toHaveLength(1);
-    expect(mockPlayers[mockPlayers.length - 1].title).toBe(SECOND_VIDEO);
+    expect(lastPlayer()?.title).toBe(SECOND_VIDEO);
   });
 });
