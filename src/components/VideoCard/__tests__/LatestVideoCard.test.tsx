@@ -2,31 +2,18 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoPlayerHandle, VideoPlayerProps } from '@/components/VideoPlayer';
+import type { VideoPlayerHandle } from '@/components/VideoPlayer';
 import { dateFromNow } from '@/navigation/screen';
+import { lastPlayer, resetPlayerStandIn } from '@/test/videoPlayerStandIn';
 import { Sizes } from '@/theme';
 
 import type { VideoSummary } from '@/api/content';
 import { LatestVideoCard } from '../LatestVideoCard';
 
 // The player stands in as a view that notes its props and hands out its handle.
-const mockPlayerProps = jest.fn();
-jest.mock('@/components/VideoPlayer', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoPlayer: (props: VideoPlayerProps) => {
-      mockPlayerProps(props);
-      useImperativeHandle(props.ref, () => ({
-        pause: jest.fn(),
-        play: jest.fn(),
-        reset: () => props.onReset?.(),
-        setFullscreen: jest.fn(),
-      }));
-      return <View testID="video-player" />;
-    },
-  };
-});
+jest.mock('@/components/VideoPlayer', () =>
+  jest.requireActual('@/test/videoPlayerStandIn').standInModule(),
+);
 
 const published = new Date(Date.now() - 40 * 60_000).toISOString();
 const age = dateFromNow(published, 'en');
@@ -48,7 +35,7 @@ function marginsOf(testID: string) {
 }
 
 describe('LatestVideoCard', () => {
-  beforeEach(() => mockPlayerProps.mockClear());
+  beforeEach(resetPlayerStandIn);
 
   it('shows the thumbnail with the play box and the duration', async () => {
     await render(<LatestVideoCard index={1} video={video} />);
@@ -87,7 +74,7 @@ describe('LatestVideoCard', () => {
     expect(ref.current).not.toBeNull();
 
     const W = Sizes.screen.width;
-    expect(mockPlayerProps).toHaveBeenLastCalledWith(
+    expect(lastPlayer()).toEqual(
       expect.objectContaining({
         autostart: true,
         title: video.title,
@@ -128,7 +115,7 @@ describe('LatestVideoCard', () => {
     await render(<LatestVideoCard index={1} video={{ title: 'No source' }} />);
     expect(screen.getByText('00:00')).toBeTruthy();
     await userEvent.press(screen.getByTestId('video-thumbnail'));
-    expect(mockPlayerProps).toHaveBeenLastCalledWith(
+    expect(lastPlayer()).toEqual(
       expect.objectContaining({ source: { uri: undefined, image: undefined } }),
     );
   });
