@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { runRefetch } from '@/app/hooks/runRefetch';
@@ -27,7 +27,6 @@ import {
   WelcomeText,
   WelcomeView,
 } from './DrawerContent.styles';
-import { readDrawerMenu } from './drawerMenu';
 import { QDRSvg } from './icons';
 import { DrawerMenuItem } from './sections/DrawerMenuItem';
 import { DrawMenuImagesPromo } from './sections/DrawMenuImagesPromo';
@@ -54,7 +53,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const status = useDrawerStatus();
   const scrollRef = useRef<ComponentRef<typeof DrawerContentScrollView>>(null);
-  const { data, error, isLoading, refetch } = useGetDrawerMenuQuery();
+  const { data: menu, error, isLoading, refetch } = useGetDrawerMenuQuery();
 
   // Every opening asks the server again (joining a request that is still running) and starts at
   // the top.
@@ -66,7 +65,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
   const onItemPress = useDrawerItemPress(closeDrawer);
-  const menu = useMemo(() => (data === undefined ? undefined : readDrawerMenu(data)), [data]);
   // A failed refetch keeps the sections already drawn.
   const failed = !isLoading && error !== null && menu === undefined;
 

@@ -1,31 +1,42 @@
-import { isRecord } from '@/api/recordFields';
+import { cmsImageOf, isRecord } from '@/api/recordFields';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import type { CmsImage } from '@/components/images';
 import type { RouteLink } from '@/navigation/screen';
 import { routeLinksOf } from '@/navigation/screen/routeLinkRecords';
 
 import { FacebookSvg, InstagramSvg, TikTokSvg, TwitterSvg, YouTubeSvg } from './icons';
 
+/** An entry of a drawer list; its picture, when it has one, is an image record. */
+export type DrawerLink = Omit<RouteLink, 'image'> & { image?: CmsImage };
+
 /** The drawer's six server lists; a list the record lacks, or that is no list, is absent. */
 export interface DrawerMenu {
-  promoItems?: RouteLink[];
-  menu?: RouteLink[];
-  menuPromos?: RouteLink[];
-  links?: RouteLink[];
-  social?: RouteLink[];
-  sponsors?: RouteLink[];
+  promoItems?: DrawerLink[];
+  menu?: DrawerLink[];
+  menuPromos?: DrawerLink[];
+  links?: DrawerLink[];
+  social?: DrawerLink[];
+  sponsors?: DrawerLink[];
+}
+
+function drawerLinksOf(value: unknown): DrawerLink[] | undefined {
+  return routeLinksOf(value)?.map(({ image, ...link }) => {
+    const picture = cmsImageOf(image);
+    return picture ? { ...link, image: picture } : link;
+  });
 }
 
 export function readDrawerMenu(body: unknown): DrawerMenu {
   const record = isRecord(body) ? body : {};
   return {
-    promoItems: routeLinksOf(record.promoItems),
-    menu: routeLinksOf(record.menu),
-    menuPromos: routeLinksOf(record.menuPromos),
-    links: routeLinksOf(record.links),
-    social: routeLinksOf(record.social),
-    sponsors: routeLinksOf(record.sponsors),
+    promoItems: drawerLinksOf(record.promoItems),
+    menu: drawerLinksOf(record.menu),
+    menuPromos: drawerLinksOf(record.menuPromos),
+    links: drawerLinksOf(record.links),
+    social: drawerLinksOf(record.social),
+    sponsors: drawerLinksOf(record.sponsors),
   };
 }
 

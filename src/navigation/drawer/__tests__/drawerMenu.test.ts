@@ -103,6 +103,17 @@ describe('readDrawerMenu', () => {
     }).menu!;
     expect(entry).toEqual({ title: '7' });
   });
+
+  const logo = { file: { urlObject: { cloudName: 'quendra', publicId: 'partners/bank' } } };
+  it.each([
+    ['an image record', logo, logo],
+    ['a text', 'bank.png', undefined],
+    ['a list', [logo], undefined],
+  ])('keeps an entry image only when it is a record: %s', (_case, image, kept) => {
+    const [entry] = readDrawerMenu({ sponsors: [{ title: 'Bank', image }] }).sponsors!;
+    expect(entry).toEqual({ title: 'Bank', ...(kept && { image: kept }) });
+    expect('image' in entry).toBe(kept !== undefined);
+  });
 });
 
 describe('versionLabel', () => {

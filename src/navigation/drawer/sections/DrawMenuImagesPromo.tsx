@@ -1,6 +1,5 @@
-import { cmsImageIds } from '@/api/recordFields';
 import { RightSvg } from '@/components/icons';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { tileMargins } from '@/modules/shop/shopPage';
 import { routeLinkKey } from '@/navigation/screen/routeLinkRecords';
 import { Sizes } from '@/theme';
@@ -19,7 +18,6 @@ export function DrawMenuImagesPromo({ items, onItemPress }: DrawerSectionProps) 
   return (
     <>
       {items.map((item, index) => {
-        const { cloudName, publicId } = cmsImageIds(item.image);
         const { left, right } = tileMargins(index);
         return (
           <ImagesPromoButton
@@ -30,8 +28,7 @@ export function DrawMenuImagesPromo({ items, onItemPress }: DrawerSectionProps) 
           >
             <ImagesPromoColumn testID="drawer-image-promo-column" $left={left} $right={right}>
               <CloudinaryImage
-                imageId={publicId}
-                cloudName={cloudName}
+                {...cloudinaryImageProps(item.image)}
                 width={width}
                 height={(width * 9) / 16}
                 disableRatioSizes

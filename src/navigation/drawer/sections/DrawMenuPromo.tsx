@@ -1,6 +1,5 @@
-import { cmsImageIds } from '@/api/recordFields';
 import { RightSvg } from '@/components/icons';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { TouchableOpacityHOC } from '@/components/TouchableOpacityHOC';
 import { routeLinkKey } from '@/navigation/screen/routeLinkRecords';
 import { Sizes } from '@/theme';
@@ -20,7 +19,6 @@ export function DrawMenuPromo({ items, onItemPress }: DrawerSectionProps) {
   return (
     <>
       {items.map((item, index) => {
-        const { cloudName, publicId } = cmsImageIds(item.image);
         return (
           <TouchableOpacityHOC
             key={routeLinkKey(item, index)}
@@ -30,8 +28,7 @@ export function DrawMenuPromo({ items, onItemPress }: DrawerSectionProps) {
           >
             <PromoImageView>
               <CloudinaryImage
-                imageId={publicId}
-                cloudName={cloudName}
+                {...cloudinaryImageProps(item.image)}
                 width={width}
                 height={width / 3}
                 disableRatioSizes

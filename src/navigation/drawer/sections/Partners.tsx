@@ -1,5 +1,4 @@
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage, type CloudinaryOptions } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CloudinaryOptions } from '@/components/images';
 import { routeLinkKey } from '@/navigation/screen/routeLinkRecords';
 import { Sizes } from '@/theme';
 
@@ -22,7 +21,6 @@ export function Partners({ items, onItemPress }: DrawerSectionProps) {
   return (
     <PartnersRow testID="drawer-partners">
       {items.map((item, index) => {
-        const { cloudName, publicId } = cmsImageIds(item.image);
         return (
           <PartnerButton
             key={routeLinkKey(item, index)}
@@ -31,8 +29,7 @@ export function Partners({ items, onItemPress }: DrawerSectionProps) {
             onPress={() => item.route && onItemPress(item.route)}
           >
             <CloudinaryImage
-              imageId={publicId}
-              cloudName={cloudName}
+              {...cloudinaryImageProps(item.image)}
               width={Sizes.screen.width}
               height={Sizes.screen.width / 2}
               disableRatioSizes
