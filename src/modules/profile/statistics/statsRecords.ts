@@ -1,63 +1,65 @@
 import type { CmsImage } from '@/components/images';
 
-// The statistics record's parts, as the server sends them: every field may be missing.
+// The statistics record's parts as the screens draw them: texts already read, figures as sent
+// (their display rules, "-" for none and the rounding, are in statsRules).
 
 /** A ready-made figure with its label. */
 export interface NamedStat {
-  title?: string | null;
+  title: string;
   value?: unknown;
 }
 
 export interface StatsGroup {
-  stats?: NamedStat[] | null;
-  title?: string | null;
+  /** One entry per entry sent; one that is no record has no label and no figure. */
+  stats?: NamedStat[];
+  title?: string;
 }
 
 export interface FoulStats {
-  yellowCards?: NamedStat | null;
-  redCards?: NamedStat | null;
-  foulsCommitted?: NamedStat | null;
-  foulsDrawn?: NamedStat | null;
+  yellowCards?: NamedStat;
+  redCards?: NamedStat;
+  foulsCommitted?: NamedStat;
+  foulsDrawn?: NamedStat;
 }
 
 export interface TopScorerEntry {
   playerAvatar?: {
-    firstName?: string | null;
-    lastName?: string | null;
+    firstName: string;
+    lastName: string;
     image?: CmsImage | null;
-    route?: string | null;
-  } | null;
-  playerAdditionalStat?: string | number | null;
+    route?: string;
+  };
+  playerAdditionalStat: string;
 }
 
 export interface GoalStats extends StatsGroup {
-  goalsInsideBox?: number | string | null;
-  goalsOutsideBox?: number | string | null;
-  teamRankings?: TopScorerEntry[] | null;
+  goalsInsideBox?: unknown;
+  goalsOutsideBox?: unknown;
+  teamRankings?: TopScorerEntry[];
 }
 
 export interface PassCompletionStats {
   playerImage?: CmsImage | null;
-  playerOverallPasses?: NamedStat | null;
-  playerShortPasses?: NamedStat | null;
-  playerLongPasses?: NamedStat | null;
+  playerOverallPasses?: NamedStat;
+  playerShortPasses?: NamedStat;
+  playerLongPasses?: NamedStat;
 }
 
 export interface ScoredWithStats {
-  penalties?: NamedStat | null;
-  freeKicks?: NamedStat | null;
-  head?: NamedStat | null;
-  rightFoot?: NamedStat | null;
-  leftFoot?: NamedStat | null;
+  penalties?: NamedStat;
+  freeKicks?: NamedStat;
+  head?: NamedStat;
+  rightFoot?: NamedStat;
+  leftFoot?: NamedStat;
   playerImage?: CmsImage | null | false | '';
 }
 
 export interface PassDirectionStats {
-  title?: string | null;
-  forwards?: NamedStat | null;
-  left?: NamedStat | null;
-  right?: NamedStat | null;
-  backwards?: NamedStat | null;
+  title: string;
+  forwards?: NamedStat;
+  left?: NamedStat;
+  right?: NamedStat;
+  backwards?: NamedStat;
 }
 
 /** "women" takes the women's silhouettes; anything else the men's. */

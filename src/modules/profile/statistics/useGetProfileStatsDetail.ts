@@ -6,7 +6,7 @@ import { buildQueryCacheKey, convertToNumber, newHttpClient } from '@/api/httpCl
 import { getHasStats } from '../records/profileRules';
 import { profileIdOf } from '../records/profileId';
 import type { ProfileOverview } from '../records/ProfileOverview';
-import { readProfileStats, type ProfileStats } from './ProfileStats';
+import { readProfileStats, toProfileStats, type ProfileStatsBody } from './ProfileStats';
 
 export const cacheKey = 'stats';
 
@@ -27,7 +27,7 @@ export function statsQueryKey(profileId: string | undefined, request: StatsReque
 }
 
 /** A failed request fails the query, so the cache retries and what is shown stays. */
-export async function fetch(profileId: string, request: StatsRequest): Promise<ProfileStats> {
+export async function fetch(profileId: string, request: StatsRequest): Promise<ProfileStatsBody> {
   const response = await newHttpClient.api.profileStatsDetail(profileId, {
     competitionId: convertToNumber(request.competitionId),
     seasonId: convertToNumber(request.seasonId),
@@ -48,6 +48,7 @@ export function useGetProfileStatsDetail({
   const query = useQuery({
     queryKey: statsQueryKey(id, request),
     queryFn: () => fetch(id as string, request),
+    select: toProfileStats,
     enabled,
   });
   // A refetch runs even a disabled query; a profile without statistics asks for none.

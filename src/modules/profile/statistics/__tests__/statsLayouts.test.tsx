@@ -106,7 +106,7 @@ describe('statistics sections', () => {
   it('lists three top scorers, and a usable route pushes that profile', async () => {
     const scorer = (route: string, lastName: string) => ({
       playerAvatar: { firstName: 'A', lastName, route },
-      playerAdditionalStat: 5,
+      playerAdditionalStat: '5',
     });
     await renderInStack(
       <StatsTopGoalScorersSection

@@ -46,12 +46,13 @@ describe('statistics figures', () => {
     ['quendra://profile/..%2F', undefined],
     ['', undefined],
   ])("a scorer's route %p opens profile %p", (route, id) => {
-    expect(scorerProfileId({ playerAvatar: { route } })).toBe(id);
+    const playerAvatar = { firstName: '', lastName: '', route };
+    expect(scorerProfileId({ playerAvatar, playerAdditionalStat: '' })).toBe(id);
   });
 
   it('keeps the first three scorers in order', () => {
-    const list = [1, 2, 3, 4, 5].map((n) => ({ playerAdditionalStat: n }));
-    expect(topScorers(list).map((entry) => entry.playerAdditionalStat)).toEqual([1, 2, 3]);
+    const list = ['1', '2', '3', '4', '5'].map((n) => ({ playerAdditionalStat: n }));
+    expect(topScorers(list).map((entry) => entry.playerAdditionalStat)).toEqual(['1', '2', '3']);
     expect(topScorers(undefined)).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 
-import { readText } from '@/api/recordFields';
 import { Colors } from '@/theme';
 
 import { CircleDashSvg } from '../../icons/CircleDashSvg';
@@ -9,7 +8,7 @@ import { LightDivider } from './LightDivider';
 import { SectionBody, SectionHeader, SectionTitle, SectionView } from './statsElements.styles';
 
 export type CollapsibleSectionProps = {
-  title?: string | null;
+  title?: string;
   isInitiallyCollapsed?: boolean;
   children?: ReactNode;
 };
@@ -28,7 +27,7 @@ export function CollapsibleSection({
         accessibilityState={{ expanded: !isCollapsed }}
         onPress={() => setIsCollapsed((collapsed) => !collapsed)}
       >
-        <SectionTitle>{readText(title) ?? '-'}</SectionTitle>
+        <SectionTitle>{title ?? '-'}</SectionTitle>
         {isCollapsed ? <CirclePlusSvg /> : <CircleDashSvg />}
       </SectionHeader>
       <LightDivider color={Colors.quendraBlue.base} />

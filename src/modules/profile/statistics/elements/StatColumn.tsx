@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { textOf } from '@/api/recordFields';
-
 import { displayFigure } from '../statsRules';
 import { ColumnLabel, StatColumnView, StatFigure } from './statsElements.styles';
 
 export type StatColumnProps = {
-  stat?: string | null;
+  stat?: string;
   value?: unknown;
   alignItems?: 'center' | 'flex-start' | 'flex-end';
   justifyContent?: 'center' | 'flex-start' | 'flex-end';
@@ -29,7 +27,7 @@ export function StatColumn({
 }: StatColumnProps) {
   return (
     <StatColumnView align={alignItems} justify={justifyContent} style={style} testID="stat-column">
-      <ColumnLabel isSpaced={isSpaced}>{textOf(stat)}</ColumnLabel>
+      <ColumnLabel isSpaced={isSpaced}>{stat ?? ''}</ColumnLabel>
       {children ?? <StatFigure>{displayFigure(value)}</StatFigure>}
     </StatColumnView>
   );

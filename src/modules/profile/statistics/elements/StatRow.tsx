@@ -1,10 +1,8 @@
-import { textOf } from '@/api/recordFields';
-
 import { displayFigure } from '../statsRules';
 import { StatFigure, StatLabel, StatRowView } from './statsElements.styles';
 
 export type StatRowProps = {
-  stat?: string | null;
+  stat?: string;
   value?: unknown;
   isLarge?: boolean;
   isWithoutSpacing?: boolean;
@@ -17,7 +15,7 @@ export function StatRow({ stat, value, isLarge, isWithoutSpacing }: StatRowProps
       isWithoutSpacing={isWithoutSpacing}
       testID={isLarge ? 'stat-row-large' : 'stat-row'}
     >
-      <StatLabel isLarge={isLarge}>{textOf(stat)}</StatLabel>
+      <StatLabel isLarge={isLarge}>{stat ?? ''}</StatLabel>
       <StatFigure size={isLarge ? 50 : 32}>{displayFigure(value)}</StatFigure>
     </StatRowView>
   );

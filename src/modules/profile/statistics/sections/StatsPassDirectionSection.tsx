@@ -1,5 +1,3 @@
-import { textOf } from '@/api/recordFields';
-
 import { PassDirection } from '../drawings/PassDirection';
 import { StatColumn } from '../elements/StatColumn';
 import type { PassDirectionStats } from '../statsRecords';
@@ -9,7 +7,7 @@ import { DirectionHeading, DirectionRow, DirectionView, SideColumn } from './sta
 export function StatsPassDirectionSection({ data }: { data?: PassDirectionStats | null }) {
   return (
     <DirectionView testID="stats-pass-direction">
-      <DirectionHeading>{textOf(data?.title)}</DirectionHeading>
+      <DirectionHeading>{data?.title ?? ''}</DirectionHeading>
       <StatColumn stat={data?.forwards?.title} value={data?.forwards?.value} isSpaced />
       <DirectionRow>
         <SideColumn>

@@ -3,7 +3,6 @@ import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { textOf } from '@/api/recordFields';
 import { CachedImage } from '@/components/images';
 import { AppRoute } from '@/navigation/AppRoute';
 
@@ -45,7 +44,7 @@ export function StatsTopGoalScorersSection({ data }: { data?: TopScorerEntry[] |
         <Caption>{t('Statistics.Goals')}</Caption>
       </ScorersHeadRow>
       {entries.map((entry, index) => (
-        <Fragment key={`${entry?.playerAvatar?.lastName ?? ''}-${index}`}>
+        <Fragment key={`${entry.playerAvatar?.lastName ?? ''}-${index}`}>
           {index > 0 ? (
             <ScorerDividerView>
               <LightDivider />
@@ -54,7 +53,7 @@ export function StatsTopGoalScorersSection({ data }: { data?: TopScorerEntry[] |
           <ScorerRow accessibilityRole="button" testID="top-scorer" onPress={() => open(entry)}>
             <AvatarBox>
               <AvatarDisc />
-              {entry?.playerAvatar?.image ? (
+              {entry.playerAvatar?.image ? (
                 <CachedImage
                   image={entry.playerAvatar.image}
                   width={40}
@@ -63,9 +62,9 @@ export function StatsTopGoalScorersSection({ data }: { data?: TopScorerEntry[] |
                 />
               ) : null}
             </AvatarBox>
-            <ScorerFirstName>{textOf(entry?.playerAvatar?.firstName)}</ScorerFirstName>
-            <ScorerLastName>{textOf(entry?.playerAvatar?.lastName)}</ScorerLastName>
-            <ScorerGoals>{textOf(entry?.playerAdditionalStat)}</ScorerGoals>
+            <ScorerFirstName>{entry.playerAvatar?.firstName ?? ''}</ScorerFirstName>
+            <ScorerLastName>{entry.playerAvatar?.lastName ?? ''}</ScorerLastName>
+            <ScorerGoals>{entry.playerAdditionalStat}</ScorerGoals>
           </ScorerRow>
         </Fragment>
       ))}
