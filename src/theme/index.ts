@@ -1,5 +1,6 @@
-// One import for styled parts: the palette, the faces, the packaged pictures and the sizes.
+// One import for styled parts: the palette, the faces, the packaged pictures, the sizes and the
+// text, spacing and corner steps.
 export { Images } from '@/assets/images';
 export { Colors } from './colors';
 export { Fonts } from './fonts';
-export { default as Sizes, fontSizes, sizes } from './sizes';
+export { default as Sizes, fontSizes, letterSpacings, lineHeights, radii, sizes } from './sizes';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
-import { relativeSize, screenFromWindow, webColumnFromWindow } from './sizes';
+import Sizes, { relativeSize, screenFromWindow, webColumnFromWindow } from './sizes';
 
 describe('screen record', () => {
   it.each([
@@ -49,6 +49,22 @@ describe("the web build's screen record", () => {
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 1440, height: 900, scale: 1, fontScale: 1 });
       expect(require('./sizes').default.screen.width).toBe(430);
+    });
+  });
+});
+
+describe('textSizes', () => {
+  // Templates place these as they are; they are written from the steps of fontSizes.
+  it('keeps the strings that the style templates place', () => {
+    expect(Sizes.textSizes).toEqual({
+      heading1: '60px',
+      heading2: '27px',
+      heading3: '18px',
+      bigger: '16px',
+      normal: '14px',
+      ctaButton: '14px',
+      medium: '12px',
+      small: '10px',
     });
   });
 });

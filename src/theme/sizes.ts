@@ -33,6 +33,20 @@ const screen = (Platform.OS === 'web' ? webColumnFromWindow : screenFromWindow)(
   Dimensions.get('window'),
 );
 
+/** The design's text sizes in points, named as the grid steps are; styled parts use these. */
+export const fontSizes = {
+  tiny: 10,
+  small: 12,
+  body: 14,
+  large: 16,
+  xLarge: 18,
+  heading: 20,
+  title: 24,
+  display: 30,
+} as const;
+
+export type FontSizeName = keyof typeof fontSizes;
+
 const Sizes = {
   gutterSize: 8,
   navbarHeight: Platform.OS === 'ios' ? 60 : 50,
@@ -41,16 +55,16 @@ const Sizes = {
   ratio_3_1: 3,
   ratio_16_9: 16 / 9,
   screen,
-  /** Placed in style templates as they are. */
+  /** Placed in style templates as they are: the steps of `fontSizes` as "14px" strings. */
   textSizes: {
     heading1: '60px',
     heading2: '27px',
-    heading3: '18px',
-    bigger: '16px',
-    normal: '14px',
-    ctaButton: '14px',
-    medium: '12px',
-    small: '10px',
+    heading3: `${fontSizes.xLarge}px`,
+    bigger: `${fontSizes.large}px`,
+    normal: `${fontSizes.body}px`,
+    ctaButton: `${fontSizes.body}px`,
+    medium: `${fontSizes.small}px`,
+    small: `${fontSizes.tiny}px`,
   },
 } as const;
 
@@ -70,19 +84,44 @@ export const sizes = {
 
 export type SizeName = keyof typeof sizes;
 
-/** The design's text sizes in points, named as the grid steps are; styled parts use these. */
-export const fontSizes = {
-  tiny: 10,
-  small: 12,
-  body: 14,
-  large: 16,
-  xLarge: 18,
-  heading: 20,
-  title: 24,
-  display: 30,
+/**
+ * Line heights in points, each named after the step of `fontSizes` it is mostly drawn with; a
+ * "Tight" step is the closer leading of that size.
+ */
+export const lineHeights = {
+  tinyTight: 12,
+  tiny: 14,
+  small: 16,
+  body: 18,
+  xLargeTight: 20,
+  large: 22,
+  xLarge: 24,
+  titleTight: 26,
+  title: 30,
+  displayTight: 34,
+  display: 36,
 } as const;
 
-export type FontSizeName = keyof typeof fontSizes;
+/** Letter spacing in points; the wide steps are for uppercase labels. */
+export const letterSpacings = {
+  xSmall: 1,
+  small: 2,
+  medium: 3,
+  large: 4,
+} as const;
+
+/** Corner radii in points. */
+export const radii = {
+  xSmall: 2,
+  small: 4,
+  dot: 5,
+  medium: 8,
+  large: 12,
+  xLarge: 20,
+  xxLarge: 24,
+  xxxLarge: 25,
+  round: 100,
+} as const;
 
 export function relativeSize(name: SizeName): number;
 export function relativeSize(name: string): number | undefined;
