@@ -1,4 +1,3 @@
-import { isRecord } from '@/api/recordFields';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
@@ -12,7 +11,7 @@ import { buildPlayerConfig } from './playerConfig';
 import type { VideoPlayerProps } from './types';
 import { videoPlayedEventName } from './videoPlayedEvent';
 import { BlackView, CenteredView, defaultPlayerBox, PlayerBoxView } from './VideoPlayer.styles';
-import { videoViewParameters } from './videoViewParameters';
+import { videoViewOf } from './videoViewParameters';
 
 /** How long after the player is shown an autostart begins. */
 export const AUTOSTART_DELAY_MS = 250;
@@ -78,9 +77,8 @@ export function VideoPlayer({
 
   const onPlay = () => {
     const { data, title, onPlayed } = latest.current;
-    if (isRecord(data)) {
-      logEvent(EventName.video_view, videoViewParameters(data));
-    }
+    const videoView = videoViewOf(data);
+    if (videoView) logEvent(EventName.video_view, videoView);
     const engagementEvent = videoPlayedEventName(title, onPlayed !== undefined);
     if (engagementEvent) engagement.logCustomEvent(engagementEvent);
     onPlayed?.();

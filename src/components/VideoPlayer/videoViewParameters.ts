@@ -1,4 +1,4 @@
-import { recordOf } from '@/api/recordFields';
+import { isRecord, recordOf } from '@/api/recordFields';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
@@ -38,4 +38,11 @@ export function videoViewParameters(data: VideoAnalyticsRecord): AnalyticsParame
     qdr_sponsor_name: textOrAbsent(analytics.sponsor),
     qdr_video_name: title,
   };
+}
+
+/** The video view of a start of playback; none when the player was given no record. */
+export function videoViewOf(
+  data: VideoAnalyticsRecord | null | undefined,
+): AnalyticsParameters | undefined {
+  return isRecord(data) ? videoViewParameters(data) : undefined;
 }
