@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, letterSpacings, lineHeights } from '@/theme';
 
 export const AdUnitView = styled.View`
   align-items: center;
@@ -9,8 +9,8 @@ export const AdUnitView = styled.View`
 export const AdLabelText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.small}px;
-  line-height: 16px;
-  letter-spacing: 3px;
+  line-height: ${lineHeights.small}px;
+  letter-spacing: ${letterSpacings.medium}px;
   color: ${Colors.black};
   opacity: 0.5;
   text-transform: uppercase;

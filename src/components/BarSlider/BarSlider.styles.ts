@@ -1,7 +1,7 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-import { Colors, sizes } from '@/theme';
+import { Colors, sizes, radii } from '@/theme';
 
 export const BarFrame = styled.View`
   align-items: center;
@@ -9,14 +9,14 @@ export const BarFrame = styled.View`
 `;
 
 export const Bar = styled.View`
-  border-radius: 100px;
+  border-radius: ${radii.round}px;
 `;
 
 export const ActiveBar = styled(Animated.View)`
   position: absolute;
   left: 0;
   top: 0;
-  border-radius: 100px;
+  border-radius: ${radii.round}px;
 `;
 
 export const KnobLayer = styled(Animated.View)`
@@ -28,6 +28,6 @@ export const KnobLayer = styled(Animated.View)`
 
 export const Knob = styled.View`
   position: absolute;
-  border-radius: 100px;
+  border-radius: ${radii.round}px;
   background-color: ${Colors.white};
 `;

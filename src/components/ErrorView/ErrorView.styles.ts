@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, radii } from '@/theme';
 
 export type ErrorTone = 'light' | 'quiet' | 'dark';
 
@@ -42,7 +42,7 @@ export const ErrorContainerView = styled.View`
   flex-grow: 1;
   align-items: center;
   justify-content: center;
-  padding: 32px 16px;
+  padding: ${sizes.xLarge}px ${sizes.medium}px;
 `;
 
 export const ErrorMessageText = styled.Text<{ $tone: ErrorTone }>`
@@ -54,8 +54,8 @@ export const ErrorMessageText = styled.Text<{ $tone: ErrorTone }>`
 
 export const RetryPressable = styled.Pressable<{ $tone: ErrorTone }>`
   margin-top: ${sizes.medium}px;
-  padding: 10px 24px;
-  border-radius: 4px;
+  padding: 10px ${sizes.large}px;
+  border-radius: ${radii.small}px;
   background-color: ${({ $tone }) => TONES[$tone].button};
 `;
 

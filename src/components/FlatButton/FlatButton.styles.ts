@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, letterSpacings } from '@/theme';
 
 export const ButtonBackground = styled.TouchableOpacity`
   background-color: ${Colors.vibrantBlue.base};
@@ -12,6 +12,6 @@ export const FlatButtonText = styled.Text`
   color: ${Colors.white};
   font-size: ${Sizes.textSizes.ctaButton};
   font-family: ${Fonts.QuendraBasisBold};
-  letter-spacing: 4px;
+  letter-spacing: ${letterSpacings.large}px;
   margin-bottom: 3px;
 `;

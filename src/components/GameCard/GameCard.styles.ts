@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground as NativeImageBackground } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, letterSpacings, lineHeights, radii } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 /** The card's blue, from the bottom-left corner to the top-right one. */
@@ -14,7 +14,7 @@ export const cardGradient = {
 
 // The card takes the height of its content: a flexible card in a scroll view would collapse.
 export const CardGradient = styled(LinearGradient)`
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
   margin-top: ${scale(16)}px;
   overflow: hidden;
 `;
@@ -34,8 +34,8 @@ export const TextDateCard = styled.Text`
   font-size: ${scale(12)}px;
   text-transform: uppercase;
   text-align: center;
-  letter-spacing: ${scale(3)}px;
-  line-height: ${scale(16)}px;
+  letter-spacing: ${scale(letterSpacings.medium)}px;
+  line-height: ${scale(lineHeights.small)}px;
   margin-top: ${scale(8)}px;
 `;
 
@@ -45,8 +45,8 @@ export const TextCompetition = styled.Text`
   font-size: ${scale(10)}px;
   text-transform: uppercase;
   text-align: center;
-  letter-spacing: ${scale(2)}px;
-  line-height: ${scale(14)}px;
+  letter-spacing: ${scale(letterSpacings.small)}px;
+  line-height: ${scale(lineHeights.tiny)}px;
 `;
 
 export const ViewRowTeams = styled.View`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, letterSpacings, lineHeights, radii } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 // The middle panel of a card, for each state of a match. Callers compose them.
@@ -13,7 +13,7 @@ export const MatchDetailsView = styled.View`
 export const RectangleViewMarginTop = styled.View`
   border-width: 1px;
   border-color: ${Colors.white};
-  border-radius: 2px;
+  border-radius: ${radii.xSmall}px;
   width: ${scale(106)}px;
   height: ${scale(48)}px;
   align-items: center;
@@ -43,8 +43,8 @@ export const TextDelayReason = styled.Text`
   font-size: ${scale(10)}px;
   text-transform: uppercase;
   text-align: center;
-  letter-spacing: ${scale(2)}px;
-  line-height: ${scale(14)}px;
+  letter-spacing: ${scale(letterSpacings.small)}px;
+  line-height: ${scale(lineHeights.tiny)}px;
 `;
 
 export const BroadcasterInfo = styled.View`
@@ -81,7 +81,7 @@ export const TextLive = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${scale(10)}px;
   text-transform: uppercase;
-  letter-spacing: ${scale(2)}px;
+  letter-spacing: ${scale(letterSpacings.small)}px;
   padding: 2px;
   margin-left: 1px;
 `;
@@ -105,14 +105,14 @@ export const TextMinutes = styled.Text`
   text-align: center;
   flex: 1;
   margin-top: ${scale(8)}px;
-  letter-spacing: ${scale(2)}px;
+  letter-spacing: ${scale(letterSpacings.small)}px;
 `;
 
 export const TextAgg = styled.Text`
   color: ${Colors.white};
   background-color: ${Colors.quendraBlue.base};
   font-size: ${scale(10)}px;
-  line-height: ${scale(12)}px;
+  line-height: ${scale(lineHeights.tinyTight)}px;
   padding: 0 ${scale(4)}px;
   position: absolute;
   margin-top: ${scale(50)}px;
@@ -131,6 +131,6 @@ export const TextFT = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${scale(10)}px;
-  line-height: ${scale(14)}px;
-  letter-spacing: ${scale(2)}px;
+  line-height: ${scale(lineHeights.tiny)}px;
+  letter-spacing: ${scale(letterSpacings.small)}px;
 `;

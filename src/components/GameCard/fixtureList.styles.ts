@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, letterSpacings, lineHeights, radii, sizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 // The compact row of a fixture list, drawn without a card, and the frame of those lists.
@@ -12,7 +12,7 @@ export const TextDateClosedCards = styled.Text`
   font-size: ${scale(12)}px;
   text-transform: uppercase;
   text-align: center;
-  letter-spacing: ${scale(3)}px;
+  letter-spacing: ${scale(letterSpacings.medium)}px;
   margin-top: ${scale(8)}px;
 `;
 
@@ -22,14 +22,14 @@ export const TextCompetitionClosed = styled.Text`
   font-size: ${scale(10)}px;
   text-transform: uppercase;
   text-align: center;
-  letter-spacing: ${scale(2)}px;
+  letter-spacing: ${scale(letterSpacings.small)}px;
   margin-top: ${scale(8)}px;
 `;
 
 export const ViewTeams = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: 16px 0;
+  padding: ${sizes.medium}px 0;
 `;
 
 export const TextFirstTeam = styled.Text`
@@ -57,7 +57,7 @@ export const ImageClosedCards = styled(Image).attrs({ cachePolicy: 'memory-disk'
 export const ViewTimeRectangle = styled.View`
   border-width: 1px;
   border-color: ${Colors.midGrey};
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
   width: ${scale(74)}px;
   height: ${scale(32)}px;
   margin: ${scale(4)}px;
@@ -84,7 +84,7 @@ export const TextPostponed = styled.Text`
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${scale(10)}px;
-  letter-spacing: ${scale(2)}px;
+  letter-spacing: ${scale(letterSpacings.small)}px;
 `;
 
 export const TextSecondTeam = styled.Text`
@@ -96,14 +96,14 @@ export const TextSecondTeam = styled.Text`
 `;
 
 export const ContainerView = styled.View`
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const Text = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${scale(18)}px;
-  line-height: ${scale(24)}px;
+  line-height: ${scale(lineHeights.xLarge)}px;
   margin-top: ${scale(24)}px;
   margin-bottom: ${scale(12)}px;
 `;
@@ -119,7 +119,7 @@ export const DisclaimerText = styled.Text`
   color: ${Colors.darkGrey};
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${scale(12)}px;
-  line-height: ${scale(14)}px;
+  line-height: ${scale(lineHeights.tiny)}px;
   text-align: center;
   padding-top: ${scale(18)}px;
 `;

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
@@ -36,9 +37,7 @@ export const HeaderFilterView = styled.View`
 `;
 
 export const HeaderFilterText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
+  ${textPresets.headingOnDark}
   text-align: center;
 `;
 

@@ -5,7 +5,7 @@ import { Sizes } from '@/theme';
 
 export const WidgetView = styled.View`
   position: relative;
-  margin: ${Sizes.gutterSize}px 16px;
+  margin: ${Sizes.gutterSize}px ${Sizes.gutterSize * 2}px;
   width: ${Sizes.screen.width - 32}px;
 `;
 

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, lineHeights } from '@/theme';
 
 export const IndicatorView = styled.View`
   align-items: center;
@@ -11,7 +12,7 @@ export const LabelText = styled.Text<{ backgroundColor: string }>`
   background-color: ${({ backgroundColor }) => backgroundColor};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  line-height: 12px;
+  line-height: ${lineHeights.tinyTight}px;
   text-transform: uppercase;
   text-align: center;
   align-self: center;
@@ -20,9 +21,6 @@ export const LabelText = styled.Text<{ backgroundColor: string }>`
 `;
 
 export const ExtraScoreText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  ${textPresets.labelOnDark}
   text-align: center;
 `;

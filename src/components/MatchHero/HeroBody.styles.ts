@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { sizes } from '@/theme';
 
 // Parts shared by the three bodies of the hero.
 
@@ -23,10 +24,7 @@ export const TeamLogo = styled(Image).attrs({ cachePolicy: 'memory-disk', conten
 `;
 
 export const TeamName = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  ${textPresets.labelOnDark}
   text-align: center;
 `;
 
@@ -37,5 +35,5 @@ export const MiddleColumn = styled.View`
 export const ButtonRow = styled.View<{ spacing: number }>`
   flex-direction: row;
   justify-content: center;
-  margin: ${({ spacing }) => spacing}px 32px 0;
+  margin: ${({ spacing }) => spacing}px ${sizes.xLarge}px 0;
 `;

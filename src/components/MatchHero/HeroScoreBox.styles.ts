@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes, letterSpacings, lineHeights, radii } from '@/theme';
 
 export const ScoreBoxView = styled.View`
   flex-direction: row;
@@ -10,7 +10,7 @@ export const ScoreBoxView = styled.View`
   min-height: 48px;
   border-width: 1px;
   border-color: ${Colors.white};
-  border-radius: 2px;
+  border-radius: ${radii.xSmall}px;
   margin-top: ${sizes.small}px;
 `;
 
@@ -27,8 +27,8 @@ export const MatchTimeText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  line-height: 14px;
-  letter-spacing: 2px;
+  line-height: ${lineHeights.tiny}px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
   padding: 0 6px;
 `;

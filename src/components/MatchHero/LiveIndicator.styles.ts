@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, letterSpacings, lineHeights } from '@/theme';
 
 // Placed without offsets so that it takes no room in the column it is centred in.
 export const LiveBadgeView = styled.View`
@@ -18,8 +18,8 @@ export const LiveText = styled(Animated.Text)`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  line-height: 14px;
-  letter-spacing: 2px;
+  line-height: ${lineHeights.tiny}px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
   padding-left: 2px;
 `;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, fontSizes, letterSpacings, lineHeights } from '@/theme';
 import { isIOS } from '@/theme/layout';
 
 /** Height of the background image; the texts sit over its lower part. */
@@ -53,8 +53,8 @@ export const DateText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.small}px;
-  line-height: 16px;
-  letter-spacing: 3px;
+  line-height: ${lineHeights.small}px;
+  letter-spacing: ${letterSpacings.medium}px;
   text-transform: uppercase;
   text-align: center;
 `;
@@ -63,8 +63,8 @@ export const CompetitionText = styled.Text`
   color: ${Colors.whiteOpacity75};
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.tiny}px;
-  line-height: 14px;
-  letter-spacing: 2px;
+  line-height: ${lineHeights.tiny}px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
   text-align: center;
   margin-bottom: ${sizes.small}px;

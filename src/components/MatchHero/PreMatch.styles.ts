@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes, lineHeights, radii } from '@/theme';
 
 export const TimeBoxView = styled.View`
   width: 106px;
   height: 48px;
   border-width: 1px;
   border-color: ${Colors.white};
-  border-radius: 2px;
+  border-radius: ${radii.xSmall}px;
   margin-top: ${sizes.small}px;
   align-items: center;
   justify-content: center;
@@ -17,5 +17,5 @@ export const KickoffTimeText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  line-height: 30px;
+  line-height: ${lineHeights.title}px;
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, lineHeights } from '@/theme';
 
 import { ARTICLE_CARD_INSET } from './cardImageSizes';
 
@@ -9,17 +10,14 @@ export const CardPressable = styled.Pressable`
 `;
 
 export const TitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
-  color: ${Colors.quendraBlue.base};
+  ${textPresets.cardTitle}
   margin-top: 10px;
 `;
 
 export const SummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   color: ${Colors.black};
   margin-top: ${sizes.xSmall}px;
   margin-bottom: 15px;

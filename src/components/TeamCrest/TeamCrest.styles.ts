@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, lineHeights } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const Wrap = styled.View`
@@ -26,7 +26,7 @@ export const Name = styled.Text<{ hyphenated: boolean }>`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${scale(14)}px;
-  line-height: ${scale(18)}px;
+  line-height: ${scale(lineHeights.body)}px;
   text-align: center;
   padding: 0 ${({ hyphenated }) => scale(hyphenated ? 8 : 14)}px;
 `;

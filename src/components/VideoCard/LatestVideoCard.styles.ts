@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, lineHeights } from '@/theme';
 
 import { ARTICLE_CARD_INSET } from '@/components/NewsCard';
 
@@ -55,17 +56,14 @@ export const TextBlockView = styled.View`
 `;
 
 export const VideoTitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
-  color: ${Colors.quendraBlue.base};
+  ${textPresets.cardTitle}
   margin-top: 10px;
 `;
 
 export const VideoSummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   color: ${Colors.black};
   margin: 15px 0;
 `;
@@ -78,6 +76,6 @@ export const DividerInsetView = styled.View`
 export const VideoFooterRowView = styled.View`
   flex-direction: row;
   align-items: baseline;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
   margin-top: ${sizes.small}px;
 `;

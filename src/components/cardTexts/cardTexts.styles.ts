@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, letterSpacings } from '@/theme';
 
 // Footer texts that every card shares: a section or name in capitals, and an age.
 
@@ -12,13 +13,11 @@ export const FooterRowView = styled.View`
 export const SectionText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.small}px;
-  letter-spacing: 3px;
+  letter-spacing: ${letterSpacings.medium}px;
   text-transform: uppercase;
   color: ${Colors.darkGrey};
 `;
 
 export const AgeText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.darkGrey};
+  ${textPresets.caption}
 `;

@@ -1,22 +1,22 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, lineHeights, radii, sizes } from '@/theme';
 
 export const Button = styled.TouchableOpacity.attrs({ activeOpacity: 0.5 })`
   width: 100%;
   margin-top: 10px;
-  padding: 16px 0;
+  padding: ${sizes.medium}px 0;
   background-color: ${Colors.vibrantBlue.base};
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
 `;
 
 export const DisabledButton = styled.View`
   width: 100%;
   margin-top: 10px;
-  padding: 16px 0;
+  padding: ${sizes.medium}px 0;
   background-color: ${Colors.vibrantBlue.baseOpacity75};
   border: 1px solid ${Colors.vibrantBlue.baseOpacity75};
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
 `;
 
 export const RowContainer = styled.View`
@@ -37,10 +37,10 @@ export const ContentViewRight = styled.View`
 `;
 
 export const ButtonText = styled.Text`
-  padding: 0 8px;
+  padding: 0 ${sizes.small}px;
   text-align: center;
   font-size: ${fontSizes.body}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
 `;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import type { SelectPickerStyles } from '@/platform/selectPicker';
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights, sizes } from '@/theme';
 
 /** The label chip, lying on the picker's top border. */
 export const LabelContainer = styled.View`
@@ -10,13 +10,13 @@ export const LabelContainer = styled.View`
   left: 8px;
   z-index: 111;
   background-color: ${Colors.white};
-  padding: 2.5px 4px 0;
+  padding: 2.5px ${sizes.xSmall}px 0;
 `;
 
 export const Label = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  line-height: 12px;
+  line-height: ${lineHeights.tinyTight}px;
   color: ${Colors.vibrantBlue.base};
 `;
 

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, fontSizes, letterSpacings, lineHeights } from '@/theme';
 
 // The notice of an area that is being rebuilt, drawn over the area's picture.
 
@@ -14,10 +15,10 @@ export const ComingSoonContainer = styled.View`
 /** The small yellow label; `$centred` also centres its lines (the container centres the block). */
 export const ComingSoonLabel = styled.Text<{ $centred?: boolean }>`
   font-size: ${fontSizes.small}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   color: ${Colors.yellow};
   font-family: ${Fonts.QuendraBasisBold};
-  letter-spacing: 3px;
+  letter-spacing: ${letterSpacings.medium}px;
   text-transform: uppercase;
   margin-bottom: ${Sizes.gutterSize}px;
   ${({ $centred }) => ($centred ? 'text-align: center;' : '')}
@@ -25,20 +26,14 @@ export const ComingSoonLabel = styled.Text<{ $centred?: boolean }>`
 
 /** `$gutters` is the space below, in gutters. */
 export const ComingSoonTitle = styled.Text<{ $gutters: number }>`
-  font-size: ${fontSizes.display}px;
-  line-height: 36px;
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
+  ${textPresets.heroTitle}
   margin-bottom: ${({ $gutters }) => Sizes.gutterSize * $gutters}px;
   text-align: center;
 `;
 
 /** `$gutters` is the space below, in gutters. */
 export const ComingSoonSubtitle = styled.Text<{ $gutters: number }>`
-  font-size: ${fontSizes.large}px;
-  line-height: 22px;
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisRegular};
+  ${textPresets.summaryOnDark}
   margin-bottom: ${({ $gutters }) => Sizes.gutterSize * $gutters}px;
   text-align: center;
 `;

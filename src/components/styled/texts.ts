@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, Sizes } from '@/theme';
 
 // Texts on the club's blue backgrounds.
@@ -47,9 +48,7 @@ export const ThinText = styled.Text`
 `;
 
 export const BoldText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${Sizes.textSizes.normal};
+  ${textPresets.boldOnDark}
 `;
 
 /** The centred message of an empty or failed list. */
