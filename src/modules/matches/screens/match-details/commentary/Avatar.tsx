@@ -1,5 +1,4 @@
-import { CloudinaryImage, type CmsImage } from '@/components/images';
-import { cmsImageIds } from '@/api/recordFields';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 
 import { AvatarBox, AvatarCircle } from './CommentaryCards.styles';
 
@@ -7,13 +6,11 @@ export type AvatarProps = { item?: CmsImage };
 
 /** A player's head on a blue circle; the circle alone without a picture. */
 export function Avatar({ item }: AvatarProps) {
-  const { cloudName, publicId } = cmsImageIds(item);
+  const head = cloudinaryImageProps(item);
   return (
     <AvatarBox>
       <AvatarCircle />
-      {cloudName && publicId ? (
-        <CloudinaryImage cloudName={cloudName} imageId={publicId} width={48} height={48} />
-      ) : null}
+      {head.cloudName && head.imageId ? <CloudinaryImage {...head} width={48} height={48} /> : null}
     </AvatarBox>
   );
 }

@@ -1,10 +1,9 @@
-import { CloudinaryImage } from '@/components/images';
-import { cmsImageIds } from '@/api/recordFields';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { useTranslation } from 'react-i18next';
 import { cardGradient } from '@/components/GameCard/GameCard.styles';
 import { Images } from '@/theme';
 
-import { readHeadshot, type CommentaryItem } from './commentaryRecords';
+import type { CommentaryItem } from './commentaryRecords';
 import {
   AssistCircle,
   AssistView,
@@ -48,9 +47,8 @@ export function GoalScorer({ item }: GoalScorerProps) {
   }
   const scorer = nameParts(item.goalScorerName);
   const assist = nameParts(item.goalAssistPlayerName);
-  const scorerHead = cmsImageIds(readHeadshot(item.goalScorerHeadshot));
-  const assistHeadshot = readHeadshot(item.goalAssistPlayerHeadshot);
-  const assistHead = cmsImageIds(assistHeadshot);
+  const scorerHead = cloudinaryImageProps(item.goalScorerHeadshot);
+  const assistHead = cloudinaryImageProps(item.goalAssistPlayerHeadshot);
   return (
     <GoalGradient
       testID="commentary-goal-for"
@@ -70,16 +68,11 @@ export function GoalScorer({ item }: GoalScorerProps) {
         <ContentText light>{getText(item.content)}</ContentText>
       </ContentBox>
       <GoalFooter>
-        {assistHeadshot && item.goalAssistPlayerName ? (
+        {item.goalAssistPlayerHeadshot && item.goalAssistPlayerName ? (
           <AssistView testID="commentary-assist">
             <AssistCircle>
-              {assistHead.cloudName && assistHead.publicId ? (
-                <CloudinaryImage
-                  cloudName={assistHead.cloudName}
-                  imageId={assistHead.publicId}
-                  width={32}
-                  height={32}
-                />
+              {assistHead.cloudName && assistHead.imageId ? (
+                <CloudinaryImage {...assistHead} width={32} height={32} />
               ) : null}
             </AssistCircle>
             <SmallText>
@@ -91,13 +84,8 @@ export function GoalScorer({ item }: GoalScorerProps) {
           <AssistView />
         )}
         <ScorerPlace>
-          {scorerHead.cloudName && scorerHead.publicId ? (
-            <CloudinaryImage
-              cloudName={scorerHead.cloudName}
-              imageId={scorerHead.publicId}
-              width={120}
-              height={160}
-            />
+          {scorerHead.cloudName && scorerHead.imageId ? (
+            <CloudinaryImage {...scorerHead} width={120} height={160} />
           ) : null}
           <ScorerNameBox colors={['rgba(0,20,137,0)', 'rgba(0,20,137,0.75)']}>
             <ScorerNameText numberOfLines={3}>

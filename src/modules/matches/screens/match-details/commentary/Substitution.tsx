@@ -1,8 +1,9 @@
 import { LeftArrow, RightArrow } from '@/components/icons';
 import { Colors } from '@/theme';
+import type { CmsImage } from '@/components/images';
 
 import { Avatar } from './Avatar';
-import { readHeadshot, type CommentaryItem } from './commentaryRecords';
+import type { CommentaryItem } from './commentaryRecords';
 import {
   Crest,
   FadeLayer,
@@ -19,7 +20,7 @@ import {
 } from './CommentaryCards.styles';
 import { nameParts } from './commentaryText';
 
-type Player = { name?: string; number?: string | number; headshot?: string };
+type Player = { name?: string; number?: string | number; headshot?: CmsImage };
 
 function PlayerRow({ player, club, off }: { player: Player; club: boolean; off?: boolean }) {
   const { first, last } = nameParts(player.name);
@@ -32,7 +33,7 @@ function PlayerRow({ player, club, off }: { player: Player; club: boolean; off?:
           <RightArrow width={24} height={24} />
         )}
       </SubArrow>
-      {club ? <Avatar item={readHeadshot(player.headshot)} /> : null}
+      {club ? <Avatar item={player.headshot} /> : null}
       <NameBlock>
         <NameText>{`${player.number ?? ''}. ${first}`}</NameText>
         <NameText bold>{last}</NameText>

@@ -20,7 +20,15 @@ export const AblyCommentaryIcon = {
 
 type Id = string | number;
 
-/** One comment; every field may be missing. */
+const HEADSHOT_FIELDS = [
+  'goalScorerHeadshot',
+  'goalAssistPlayerHeadshot',
+  'subOnHeadshot',
+  'subOffHeadshot',
+] as const;
+type HeadshotField = (typeof HEADSHOT_FIELDS)[number];
+
+/** One comment as the cards draw it; every field may be missing. */
 export interface CommentaryItem {
   id?: Id;
   icon?: string;
@@ -37,23 +45,32 @@ export interface CommentaryItem {
   awayScore?: Id;
   goalScorerName?: string;
   goalScorerSquadNumber?: Id;
-  goalScorerHeadshot?: string;
+  goalScorerHeadshot?: CmsImage;
   goalAssistPlayerName?: string;
   goalAssistPlayerSquadNumber?: Id;
-  goalAssistPlayerHeadshot?: string;
+  goalAssistPlayerHeadshot?: CmsImage;
   subClubCrest?: string;
   subOnName?: string;
   subOnSquadNumber?: Id;
-  subOnHeadshot?: string;
+  subOnHeadshot?: CmsImage;
   subOffName?: string;
   subOffSquadNumber?: Id;
-  subOffHeadshot?: string;
+  subOffHeadshot?: CmsImage;
 }
 
-export interface CommentaryData {
-  comments?: CommentaryItem[];
+/** A comment as the cache keeps it: its headshots are still the JSON text they are sent as. */
+export type CommentaryItemBody = Omit<CommentaryItem, HeadshotField> &
+  Partial<Record<HeadshotField, string>>;
+
+/** The commentary answer as the cache keeps it. */
+export interface CommentaryBody {
+  comments?: CommentaryItemBody[];
   ablyChannel?: string;
   ablyMessage?: string;
+}
+
+export interface CommentaryData extends Omit<CommentaryBody, 'comments'> {
+  comments?: CommentaryItem[];
 }
 
 /** Changes of a commentary channel's message. */
@@ -72,14 +89,11 @@ const TEXT_FIELDS = [
   'homeCrest',
   'awayCrest',
   'goalScorerName',
-  'goalScorerHeadshot',
   'goalAssistPlayerName',
-  'goalAssistPlayerHeadshot',
   'subClubCrest',
   'subOnName',
-  'subOnHeadshot',
   'subOffName',
-  'subOffHeadshot',
+  ...HEADSHOT_FIELDS,
 ] as const;
 const ID_FIELDS = [
   'id',
@@ -96,9 +110,9 @@ const isId = (value: unknown): value is Id =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A comment of any shape; fields of the wrong type are left out. */
-export function readCommentaryItem(value: unknown): CommentaryItem {
+export function readCommentaryItem(value: unknown): CommentaryItemBody {
   if (!isRecord(value)) return {};
-  const item: CommentaryItem = {};
+  const item: CommentaryItemBody = {};
   for (const field of TEXT_FIELDS) {
     if (typeof value[field] === 'string') item[field] = value[field];
   }
@@ -114,13 +128,33 @@ export function readCommentaryItem(value: unknown): CommentaryItem {
   return item;
 }
 
-const readItems = (value: unknown): CommentaryItem[] =>
+const readItems = (value: unknown): CommentaryItemBody[] =>
   Array.isArray(value) ? value.filter(isRecord).map(readCommentaryItem) : [];
 
+/** A comment as the cards draw it: each headshot that is the JSON of an image record, read. */
+export function toCommentaryItem(body: CommentaryItemBody): CommentaryItem {
+  const item: CommentaryItem = {};
+  for (const [field, value] of Object.entries(body)) {
+    if ((HEADSHOT_FIELDS as readonly string[]).includes(field)) {
+      const headshot = readHeadshot(value);
+      if (headshot) item[field as HeadshotField] = headshot;
+    } else {
+      (item as Record<string, unknown>)[field] = value;
+    }
+  }
+  return item;
+}
+
+/** The cached answer as the tab draws it; realtime comments go through the same reader. */
+export function toCommentaryData(body: CommentaryBody): CommentaryData {
+  const { comments, ...rest } = body;
+  return comments ? { ...rest, comments: comments.map(toCommentaryItem) } : rest;
+}
+
 /** The commentary answer; a body that is no record has no comments. */
-export function readCommentaryData(body: unknown): CommentaryData {
+export function readCommentaryData(body: unknown): CommentaryBody {
   if (!isRecord(body)) return {};
-  const data: CommentaryData = {};
+  const data: CommentaryBody = {};
   if (Array.isArray(body.comments)) data.comments = readItems(body.comments);
   if (typeof body.ablyChannel === 'string') data.ablyChannel = body.ablyChannel;
   if (typeof body.ablyMessage === 'string') data.ablyMessage = body.ablyMessage;
@@ -134,11 +168,11 @@ export function readCommentaryData(body: unknown): CommentaryData {
 export function readCommentaryMessage(data: unknown): CommentaryRealtimeMessage | undefined {
   if (!isRecord(data)) return undefined;
   return {
-    items: readItems(data.items),
+    items: readItems(data.items).map(toCommentaryItem),
     deleted: Array.isArray(data.deleted)
       ? data.deleted.filter(isRecord).map((entry) => (isId(entry.id) ? { id: entry.id } : {}))
       : [],
-    edited: readItems(data.edited),
+    edited: readItems(data.edited).map(toCommentaryItem),
   };
 }
 

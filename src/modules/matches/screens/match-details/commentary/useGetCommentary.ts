@@ -10,7 +10,7 @@ import {
 import { jsonBodyOf } from '@/api/jsonBody';
 
 import { isMatchId, type MatchId } from '../../../api/matchId';
-import { readCommentaryData, type CommentaryData } from './commentaryRecords';
+import { readCommentaryData, toCommentaryData, type CommentaryBody } from './commentaryRecords';
 
 export { AblyCommentaryIcon } from './commentaryRecords';
 
@@ -23,7 +23,7 @@ export function commentaryQueryKey(fixtureId: MatchId | undefined) {
 /** How often the shown commentary asks again. */
 export const COMMENTARY_POLL_MS = 8000;
 
-export async function fetch(fixtureId: MatchId): Promise<CommentaryData> {
+export async function fetch(fixtureId: MatchId): Promise<CommentaryBody> {
   const response = await deprecatedHttpClient.get<unknown>(
     `${appendPathSegments(Endpoints.getFixture, fixtureId, 'Commentary')}?pageSize=300`,
     queryRequestConfig,
@@ -40,6 +40,7 @@ export function useGetCommentary(fixtureId: MatchId | undefined) {
   return useQuery({
     queryKey: commentaryQueryKey(fixtureId),
     queryFn: () => fetch(fixtureId as MatchId),
+    select: toCommentaryData,
     enabled: isMatchId(fixtureId),
     gcTime: 1000,
     staleTime: 0,

@@ -2,6 +2,7 @@ import {
   readCommentaryData,
   readCommentaryMessage,
   readHeadshot,
+  toCommentaryData,
   type CommentaryItem,
 } from '../commentaryRecords';
 import { commentCard, getText, nameParts } from '../commentaryText';
@@ -77,6 +78,22 @@ describe('readCommentaryMessage', () => {
       deleted: [],
       edited: [],
     });
+  });
+});
+
+it('reads headshots alike in the answer and in a realtime message', () => {
+  const sent = {
+    id: 1,
+    goalScorerHeadshot: '{"file":{"url":"a"}}',
+    subOnHeadshot: '[1]',
+    subOffHeadshot: 7,
+  };
+  const read = { id: 1, goalScorerHeadshot: { file: { url: 'a' } } };
+  expect(toCommentaryData(readCommentaryData({ comments: [sent] }))).toEqual({ comments: [read] });
+  expect(readCommentaryMessage({ items: [sent], edited: [sent] })).toEqual({
+    items: [read],
+    deleted: [],
+    edited: [read],
   });
 });
 
