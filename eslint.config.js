@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const fs = require('node:fs');
 const path = require('node:path');
