@@ -1,5 +1,3 @@
-import { isRecord } from '@/api/recordFields';
-
 import { ExtraGoalsIndicator } from './ExtraGoalsIndicator';
 import { getExtraScore } from './getExtraScore';
 import { BodyRow, ButtonRow, MiddleColumn } from './HeroBody.styles';
@@ -35,7 +33,7 @@ export type LiveProps = {
 /** The hero's body while the match is being played: a missing score is still 0. */
 export function Live({ match, watchOnChannelLogo, buttonTitle, onPress }: LiveProps) {
   const bothPens = getExtraScore(match)?.isExtraPens === true;
-  const hasBroadcaster = isRecord(watchOnChannelLogo);
+  const hasBroadcaster = watchOnChannelLogo !== undefined && watchOnChannelLogo !== null;
   return (
     <>
       <BodyRow>

@@ -1,14 +1,13 @@
-import { cdnImageOf } from '@/api/recordFields';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MatchState } from '@/api/enums';
 import { kickoffText } from '@/components/GameCard/kickoffText';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { Sizes } from '@/theme';
 
 import { heroBodyFor } from './heroBody';
-import { imageFileOf, readHeroRecord, type MatchHeroData } from './heroRecord';
+import { readHeroRecord, type MatchHeroData } from './heroRecord';
 import { layLiveHeader } from './layLiveHeader';
 import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
 import { Live, type HeroBodyMatch } from './Live';
@@ -62,8 +61,10 @@ export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
   const kickOfftime = useDateKickoff(shown.kickoff);
   const onPressButton = useMatchCentreButton(matchId);
 
-  const background = cdnImageOf(imageFileOf(shown.mobileAppBackgroundImage));
-  const broadcasterFile = imageFileOf(shown.broadcaster);
+  // A background that names no picture leaves the hero without one, rather than a spinner.
+  const background = cloudinaryImageProps(shown.mobileAppBackgroundImage);
+  const hasBackground = background.cloudName !== undefined && background.imageId !== undefined;
+  const broadcasterFile = shown.broadcaster?.file ?? undefined;
   const buttonTitle = t('MatchCentre.Title');
   const sides = {
     teamLogoLeft: shown.homeTeam?.logo,
@@ -114,14 +115,9 @@ export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
 
   return (
     <HeroView>
-      {background && (
+      {hasBackground && (
         <BackgroundView>
-          <CloudinaryImage
-            cloudName={background.cloudName}
-            imageId={background.publicId}
-            width={Sizes.screen.width}
-            height={HERO_HEIGHT}
-          />
+          <CloudinaryImage {...background} width={Sizes.screen.width} height={HERO_HEIGHT} />
         </BackgroundView>
       )}
       <ShadeView>

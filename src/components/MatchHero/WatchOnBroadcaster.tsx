@@ -1,7 +1,6 @@
-import { cdnImageOf } from '@/api/recordFields';
 import { useTranslation } from 'react-i18next';
 
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 
 import { BroadcasterRow, WatchOnText } from './WatchOnBroadcaster.styles';
 
@@ -13,19 +12,12 @@ export type WatchOnBroadcasterProps = {
 /** "Watch on" and the broadcaster's logo; nothing without a logo on the image CDN. */
 export function WatchOnBroadcaster({ watchOnChannelLogo }: WatchOnBroadcasterProps) {
   const { t } = useTranslation();
-  const logo = cdnImageOf(watchOnChannelLogo);
-  if (!logo) return null;
+  const logo = cloudinaryImageProps({ file: watchOnChannelLogo });
+  if (logo.cloudName === undefined || logo.imageId === undefined) return null;
   return (
     <BroadcasterRow>
       <WatchOnText>{t('Matches.WatchOn')}</WatchOnText>
-      <CloudinaryImage
-        cloudName={logo.cloudName}
-        imageId={logo.publicId}
-        width={50}
-        height={12}
-        disableRatioSizes
-        resizeMode="contain"
-      />
+      <CloudinaryImage {...logo} width={50} height={12} disableRatioSizes resizeMode="contain" />
     </BroadcasterRow>
   );
 }

@@ -10,9 +10,15 @@ export type MatchHeroData = MatchHeaderData & {
 
 type ImageFile = NonNullable<CmsImage['file']>;
 
+// An image whose `file` is no record keeps its other fields: it names no picture either way.
 function readImage(value: unknown): CmsImage | null | undefined {
   if (value === null) return null;
-  return isRecord(value) ? (value as CmsImage) : undefined;
+  if (!isRecord(value)) return undefined;
+  if (value.file === undefined || value.file === null || isRecord(value.file)) {
+    return value as CmsImage;
+  }
+  const { file: _file, ...image } = value;
+  return image as CmsImage;
 }
 
 /** The hero fields of a record of any shape; a field of the wrong type counts as not sent. */

@@ -1,7 +1,7 @@
 export { ExtraGoalsIndicator, type ExtraGoalsIndicatorProps } from './ExtraGoalsIndicator';
 export { getExtraScore, type ExtraScore, type ExtraScoreInput } from './getExtraScore';
 export { heroBodyFor, type HeroBody } from './heroBody';
-export type { MatchHeroData } from './heroRecord';
+export { readHeroRecord, type MatchHeroData } from './heroRecord';
 export { isLiveHeaderFresh, liveHeaderOf, mergeMatchHeader } from './liveHeader';
 export { Live, type HeroBodyMatch, type LiveProps } from './Live';
 export { LIVE_BLINK_MS, LiveIndicator } from './LiveIndicator';
