@@ -1,15 +1,8 @@
-import {
-  cmsImageIds,
-  cmsImageOf,
-  dateTextOf,
-  isRecord,
-  recordOf,
-  textOf,
-} from '@/api/recordFields';
+import { cmsImageOf, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { memo, useCallback, useState, type Ref } from 'react';
 
 import { images } from '@/assets/images';
-import { CloudinaryImage, getImageUri } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, getImageUri } from '@/components/images';
 import { PlaySvg } from '@/components/icons';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useDateFromNow } from '@/navigation/screen';
@@ -72,7 +65,6 @@ function LatestVideoCardView({
   const section = sectionTitleOf(record);
   const summary = textOf(record.summary);
   const image = cmsImageOf(record.image);
-  const { cloudName, publicId } = cmsImageIds(image);
 
   return (
     <VideoCardView $first={index === 0} testID="latest-video-card">
@@ -101,8 +93,7 @@ function LatestVideoCardView({
             onPress={() => setPlaying(true)}
           >
             <CloudinaryImage
-              cloudName={cloudName}
-              imageId={publicId}
+              {...cloudinaryImageProps(image)}
               width={media.width}
               height={media.height}
               disableRatioSizes
