@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Fonts, fontSizes } from '@/theme';
+import { Fonts, fontSizes, lineHeights } from '@/theme';
 
 export const LinkRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.6 })`
   flex-direction: row;
@@ -9,7 +9,7 @@ export const LinkRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.6 })`
 
 export const LinkLabel = styled.Text<{ bold: boolean; color: string }>`
   font-size: ${fontSizes.body}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   color: ${({ color }) => color};
   font-family: ${({ bold }) => (bold ? Fonts.QuendraBasisBold : Fonts.QuendraBasisRegular)};
   font-weight: ${({ bold }) => (bold ? 'bold' : 'normal')};

@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights } from '@/theme';
 
 export const LinkText = styled.Text`
   margin-top: ${Sizes.gutterSize * 2}px;
   text-align: center;
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.large}px;
-  line-height: 22px;
+  line-height: ${lineHeights.large}px;
   color: ${Colors.black};
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights } from '@/theme';
 
 export const AgreementRow = styled.View`
   flex-direction: row;
@@ -20,7 +20,7 @@ export const ToggleView = styled.View`
 export const ParagraphText = styled.Text<{ failed: boolean }>`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.body}px;
-  line-height: 20px;
+  line-height: ${lineHeights.xLargeTight}px;
   color: ${({ failed }) => (failed ? Colors.red : Colors.darkGrey)};
 `;
 

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Sizes } from '@/theme';
 
 export const HeadingRow = styled.View`
   flex-direction: row;
@@ -10,15 +11,11 @@ export const HeadingRow = styled.View`
 `;
 
 export const HeadingText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  color: ${Colors.quendraBlue.base};
+  ${textPresets.sectionHeading}
 `;
 
 export const RequiredText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.darkGrey};
+  ${textPresets.caption}
 `;
 
 export const FieldSpace = styled.View`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights } from '@/theme';
 
 import { AuthBodyText, AuthTitleText } from '../components/authTexts';
 
@@ -18,7 +18,7 @@ export const ColumnView = styled.ScrollView.attrs({
 
 export const SentText = styled(AuthTitleText)`
   margin-top: ${Sizes.gutterSize * 5}px;
-  line-height: 30px;
+  line-height: ${lineHeights.title}px;
 `;
 
 export const InboxText = styled(AuthBodyText)`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights } from '@/theme';
 
 export const SeparatorRow = styled.View`
   flex-direction: row;
@@ -26,6 +26,6 @@ export const HintText = styled.Text`
   text-align: center;
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.body}px;
-  line-height: 20px;
+  line-height: ${lineHeights.xLargeTight}px;
   color: ${Colors.black};
 `;
