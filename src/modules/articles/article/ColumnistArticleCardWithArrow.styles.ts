@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, sizes, letterSpacings } from '@/theme';
 
 export const BarButton = styled.Pressable`
   height: 48px;
@@ -43,15 +44,13 @@ export const TextColumnView = styled.View`
 `;
 
 export const WrittenByText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.body}px;
-  color: ${Colors.blackHigh};
+  ${textPresets.bodySecondary}
 `;
 
 export const NameText = styled.Text.attrs({ numberOfLines: 1 })`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.body}px;
   color: ${Colors.quendraBlue.base};
-  letter-spacing: 4px;
+  letter-spacing: ${letterSpacings.large}px;
   text-transform: uppercase;
 `;

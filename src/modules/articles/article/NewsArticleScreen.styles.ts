@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights, sizes } from '@/theme';
 
 export const PageScrollView = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
@@ -13,13 +13,13 @@ export const PageScrollView = styled.ScrollView.attrs({
 export const SummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.heading}px;
-  line-height: 36px;
+  line-height: ${lineHeights.display}px;
   color: ${Colors.black};
-  margin: 8px 32px 0;
+  margin: ${sizes.small}px ${sizes.xLarge}px 0;
 `;
 
 export const ColumnistBarView = styled.View`
-  margin: 0 32px 24px;
+  margin: 0 ${sizes.xLarge}px ${sizes.large}px;
 `;
 
 /** The body is drawn by the content renderer without its own top and bottom room. */

@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { ArticleSummary } from '@/api/content';
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 /** The white list of news cards, shared by every screen that lists news. */
 export const Wrapper = styled(FlatList<ArticleSummary>).attrs({
@@ -14,5 +14,5 @@ export const Wrapper = styled(FlatList<ArticleSummary>).attrs({
 `;
 
 export const FooterView = styled.View`
-  padding: 16px 0;
+  padding: ${sizes.medium}px 0;
 `;

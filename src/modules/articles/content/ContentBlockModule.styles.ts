@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, sizes, fontSizes } from '@/theme';
+import { Colors, sizes, fontSizes, lineHeights } from '@/theme';
 
 import { styledType, typeStyles } from './typography';
 
@@ -9,7 +9,7 @@ export const ModuleTitleText = styled.Text`
   color: ${Colors.black};
   font-size: ${fontSizes.xLarge}px;
   font-weight: bold;
-  line-height: 22px;
+  line-height: ${lineHeights.large}px;
   margin-top: ${sizes.xLarge}px;
   margin-bottom: ${sizes.xLarge}px;
   text-transform: uppercase;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, lineHeights, sizes } from '@/theme';
 
 import { styledType, typeStyles } from './typography';
 
@@ -12,16 +12,16 @@ export const PageTitleText = styled.Text`
   ${styledType(typeStyles.regular.semibold)}
   font-size: 28px;
   font-weight: bold;
-  line-height: 34px;
+  line-height: ${lineHeights.displayTight}px;
   color: ${Colors.quendraBlue.base};
-  margin: 32px 16px 16px 16px;
+  margin: ${sizes.xLarge}px ${sizes.medium}px ${sizes.medium}px ${sizes.medium}px;
 `;
 
 export const PageDateText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.small}px;
   font-weight: bold;
-  line-height: 14px;
+  line-height: ${lineHeights.tiny}px;
   color: ${Colors.blackOpacity60};
-  margin: 0 16px 16px 16px;
+  margin: 0 ${sizes.medium}px ${sizes.medium}px ${sizes.medium}px;
 `;

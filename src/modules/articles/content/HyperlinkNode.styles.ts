@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, fontSizes } from '@/theme';
+import { Colors, fontSizes, lineHeights } from '@/theme';
 
 import { styledType, typeStyles } from './typography';
 
@@ -12,6 +12,6 @@ export const LinkText = styled.Text`
   ${styledType(typeStyles.regular.semibold)}
   font-size: ${fontSizes.large}px;
   color: ${Colors.vibrantBlue.base};
-  line-height: 36px;
+  line-height: ${lineHeights.display}px;
   text-decoration-line: none;
 `;

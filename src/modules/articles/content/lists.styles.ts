@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Sizes, sizes } from '@/theme';
+import { Colors, Sizes, sizes, lineHeights, radii } from '@/theme';
 import { relativeSize as themeSize } from '@/theme/sizes';
 
 import { relativeSize } from './typography';
@@ -39,13 +39,13 @@ export const ItemColumnView = styled.View`
 export const ItemNumberText = styled.Text`
   color: ${Colors.black};
   margin-left: ${relativeSize('small')}px;
-  line-height: 26px;
+  line-height: ${lineHeights.titleTight}px;
 `;
 
 export const ItemDotView = styled.View`
   width: 5px;
   height: 5px;
-  border-radius: 5px;
+  border-radius: ${radii.dot}px;
   background-color: ${Colors.black};
   align-self: center;
 `;

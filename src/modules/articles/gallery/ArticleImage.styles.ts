@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, fontSizes, sizes, lineHeights } from '@/theme';
 
 export const ImageButton = styled.Pressable`
   align-items: center;
@@ -10,22 +11,19 @@ export const ImageButton = styled.Pressable`
 export const CaptionView = styled.View`
   width: ${Sizes.screen.width}px;
   min-height: 100px;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
   background-color: ${Colors.quendraBlue.high};
 `;
 
 export const DescriptionText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   color: ${Colors.white};
   margin-top: ${sizes.medium}px;
 `;
 
 export const CreditText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  line-height: 16px;
-  color: ${Colors.whiteOpacity75};
+  ${textPresets.imageCredit}
   margin-top: 12px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, lineHeights, sizes } from '@/theme';
 
 export const GalleryScrollView = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
@@ -13,11 +13,11 @@ export const GalleryScrollView = styled.ScrollView.attrs({
 export const GallerySummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.heading}px;
-  line-height: 36px;
+  line-height: ${lineHeights.display}px;
   color: ${Colors.white};
-  margin: 64px 32px 0;
+  margin: 64px ${sizes.xLarge}px 0;
 `;
 
 export const PicturesBlockView = styled.View`
-  margin: 16px 16px 0;
+  margin: ${sizes.medium}px ${sizes.medium}px 0;
 `;

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Images, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Images, Sizes, sizes } from '@/theme';
 
 const { width } = Sizes.screen;
 const PLAIN_HEIGHT = width * 0.75;
@@ -68,11 +69,8 @@ export const PlainAreaView = styled.View`
 `;
 
 export const TitleText = styled.Text.attrs({ numberOfLines: 4 })`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.display}px;
-  line-height: 36px;
-  color: ${Colors.white};
-  margin: 0 32px;
+  ${textPresets.heroTitle}
+  margin: 0 ${sizes.xLarge}px;
 `;
 
 export const ButtonStripView = styled.View`
@@ -95,7 +93,7 @@ export const ButtonRowView = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 0 32px;
+  padding: 0 ${sizes.xLarge}px;
   border-left-width: 4px;
   border-left-color: ${Colors.yellow};
 `;

@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { ArticleSummary } from '@/api/content';
-import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes, lineHeights } from '@/theme';
 
 const { width } = Sizes.screen;
 export const CARD_WIDTH = width * 0.67;
@@ -11,7 +11,7 @@ export const SLOT_WIDTH = CARD_WIDTH + 16;
 
 export const RelatedBlockView = styled.View`
   width: ${width}px;
-  margin-left: -16px;
+  margin-left: -${sizes.medium}px;
   padding: ${sizes.medium}px;
   background-color: ${Colors.white};
 `;
@@ -19,9 +19,9 @@ export const RelatedBlockView = styled.View`
 export const RelatedHeadingText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  line-height: 30px;
+  line-height: ${lineHeights.title}px;
   color: ${Colors.quendraBlue.base};
-  margin: 16px 0 16px 16px;
+  margin: ${sizes.medium}px 0 ${sizes.medium}px ${sizes.medium}px;
 `;
 
 export const RelatedList = styled(FlatList<ArticleSummary>).attrs({
@@ -52,9 +52,9 @@ export const PictureBoxView = styled.View`
 export const CardTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.large}px;
-  line-height: 20px;
+  line-height: ${lineHeights.xLargeTight}px;
   color: ${Colors.quendraBlue.base};
-  margin: 16px 0;
+  margin: ${sizes.medium}px 0;
 `;
 
 export const RuleView = styled.View`

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Sizes, sizes } from '@/theme';
 
 const { width, height } = Sizes.screen;
 
@@ -28,12 +29,9 @@ export const FeaturedTextView = styled.View`
 `;
 
 export const FeaturedTitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.display}px;
-  line-height: 36px;
-  color: ${Colors.white};
+  ${textPresets.heroTitle}
   width: ${width * 0.9}px;
-  margin: 0 16px;
+  margin: 0 ${sizes.medium}px;
 `;
 
 // The next four are also the article screens' header parts.
@@ -41,7 +39,7 @@ export const FeaturedTitleText = styled.Text`
 export const Separator = styled.View`
   height: 1px;
   width: ${width - 64}px;
-  margin: 16px 32px 0;
+  margin: ${sizes.medium}px ${sizes.xLarge}px 0;
   background-color: ${Colors.white};
 `;
 
@@ -49,19 +47,13 @@ export const CategoryDateView = styled.View`
   flex-direction: row;
   align-items: baseline;
   width: ${width - 64}px;
-  margin: 16px 32px 0;
+  margin: ${sizes.medium}px ${sizes.xLarge}px 0;
 `;
 
 export const CategoryText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.yellow};
-  letter-spacing: 3px;
-  text-transform: uppercase;
+  ${textPresets.categoryLabel}
 `;
 
 export const DateText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.white};
+  ${textPresets.dateOnDark}
 `;

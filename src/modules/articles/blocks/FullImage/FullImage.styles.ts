@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights, sizes } from '@/theme';
 import { relativeSize } from '@/theme/sizes';
 
 export const FullImageView = styled.View`
@@ -11,22 +12,19 @@ export const FullImageView = styled.View`
 export const CaptionView = styled.View`
   width: ${Sizes.screen.width}px;
   min-height: 100px;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
   background-color: ${Colors.quendraBlue.base};
 `;
 
 export const CaptionTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   color: ${Colors.white};
   margin-top: 20px;
 `;
 
 export const CaptionCreditText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  line-height: 16px;
-  color: ${Colors.whiteOpacity75};
+  ${textPresets.imageCredit}
   margin-top: 12px;
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Sizes, sizes } from '@/theme';
 
 const { width } = Sizes.screen;
 
@@ -20,14 +21,10 @@ export const CardPictureView = styled.View`
 `;
 
 export const CardTitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${Sizes.textSizes.normal};
-  color: ${Colors.black};
-  margin: 16px 0;
+  ${textPresets.rowLabel}
+  margin: ${sizes.medium}px 0;
 `;
 
 export const CardDescriptionText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${Sizes.textSizes.medium};
-  color: ${Colors.darkGrey};
+  ${textPresets.caption}
 `;

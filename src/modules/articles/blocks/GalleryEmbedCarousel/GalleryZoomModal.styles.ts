@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights, sizes } from '@/theme';
 
 export const ModalView = styled.View`
   flex: 1;
@@ -13,7 +14,7 @@ export const ImgGalleryModalHeaderText = styled.Text`
   left: 16px;
   z-index: 2;
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   color: ${Colors.white};
 `;
 
@@ -32,7 +33,7 @@ export const ModalFooterContainer = styled.View`
   z-index: 2;
   width: ${Sizes.screen.width}px;
   min-height: 100px;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const ModalFooterTitle = styled.Text`
@@ -42,15 +43,12 @@ export const ModalFooterTitle = styled.Text`
   bottom: -100px;
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   color: ${Colors.white};
 `;
 
 export const ModalFooterCredits = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  line-height: 16px;
-  color: ${Colors.whiteOpacity75};
+  ${textPresets.imageCredit}
   margin-top: 12px;
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, Sizes, fontSizes, sizes, letterSpacings, lineHeights } from '@/theme';
 
 const { width } = Sizes.screen;
 
@@ -46,10 +46,10 @@ export const QuoteText = styled.Text`
 export const AuthorText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.body}px;
-  line-height: 20px;
-  letter-spacing: 4px;
+  line-height: ${lineHeights.xLargeTight}px;
+  letter-spacing: ${letterSpacings.large}px;
   text-transform: uppercase;
   color: ${Colors.yellow};
-  margin: 32px 0;
+  margin: ${sizes.xLarge}px 0;
   width: ${width * 0.6}px;
 `;

@@ -1,6 +1,8 @@
 import styled from 'styled-components/native';
 
+import { sizes } from '@/theme';
+
 export const RestrictedImageView = styled.View`
   align-items: center;
-  margin: 16px 0;
+  margin: ${sizes.medium}px 0;
 `;

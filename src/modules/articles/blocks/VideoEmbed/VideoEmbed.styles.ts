@@ -1,6 +1,16 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Images, Sizes, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import {
+  Colors,
+  Fonts,
+  Images,
+  Sizes,
+  fontSizes,
+  sizes,
+  letterSpacings,
+  lineHeights,
+} from '@/theme';
 import { relativeSize } from '@/theme/sizes';
 
 /** The poster and the player: the page less its margins, at 16:9. */
@@ -78,8 +88,8 @@ export const DurationText = styled.Text`
 export const SectionText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.small}px;
-  line-height: 16px;
-  letter-spacing: 2px;
+  line-height: ${lineHeights.small}px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
   color: ${Colors.yellow};
   margin-top: ${VIDEO_WIDTH / 1.778 - 24}px;
@@ -89,14 +99,11 @@ export const SectionText = styled.Text`
 export const TitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  line-height: 30px;
+  line-height: ${lineHeights.title}px;
   color: ${Colors.white};
   margin-bottom: 12px;
 `;
 
 export const SummaryText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.large}px;
-  line-height: 22px;
-  color: ${Colors.white};
+  ${textPresets.summaryOnDark}
 `;
