@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 import { FEED_LIST_WINDOW } from '@/components/lists';
 import type { FeedEntry } from './feed/latestFeedList';
@@ -16,5 +16,5 @@ export const FeedList = styled(FlatList<FeedEntry>).attrs({
 `;
 
 export const FooterView = styled.View`
-  padding: 16px 0;
+  padding: ${sizes.medium}px 0;
 `;

@@ -1,7 +1,7 @@
 import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, letterSpacings, radii } from '@/theme';
 
 export const FeedbackCardView = styled.View`
   margin: ${sizes.medium}px;
@@ -20,7 +20,7 @@ export const FeedbackBackground = styled(ImageBackground).attrs({
 export const FeedbackTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 1px;
+  letter-spacing: ${letterSpacings.xSmall}px;
   text-transform: uppercase;
   color: ${Colors.yellow};
 `;
@@ -35,7 +35,7 @@ export const FeedbackSubtitleText = styled.Text`
 
 export const FeedbackButton = styled.TouchableOpacity`
   background-color: ${Colors.white};
-  border-radius: 5px;
+  border-radius: ${radii.dot}px;
   padding: 15px;
 `;
 

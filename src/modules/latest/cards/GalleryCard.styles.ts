@@ -1,12 +1,13 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, sizes, fontSizes, lineHeights } from '@/theme';
 
 export const GALLERY_IMAGE_HEIGHT = 400;
 
 export const GalleryPressable = styled.Pressable`
   width: ${Sizes.screen.width}px;
-  margin: 16px 0;
+  margin: ${sizes.medium}px 0;
 `;
 
 /** Dark behind the picture, so that the white texts stay readable while it loads or fails. */
@@ -34,7 +35,7 @@ export const OverlayTextView = styled.View`
 export const GalleryTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
+  line-height: ${lineHeights.xLarge}px;
   color: ${Colors.white};
   margin-bottom: ${sizes.xSmall}px;
 `;
@@ -42,7 +43,7 @@ export const GalleryTitleText = styled.Text`
 export const GallerySummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   color: ${Colors.white};
 `;
 
@@ -60,15 +61,9 @@ export const GalleryFooterRowView = styled.View`
 `;
 
 export const GallerySectionText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.small}px;
-  letter-spacing: 3px;
-  text-transform: uppercase;
-  color: ${Colors.yellow};
+  ${textPresets.categoryLabel}
 `;
 
 export const GalleryAgeText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.whiteOpacity75};
+  ${textPresets.ageOnDark}
 `;

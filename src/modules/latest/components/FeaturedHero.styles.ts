@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const HeroPressable = styled.Pressable`
@@ -26,7 +27,7 @@ export const HeroTextView = styled.View`
   left: 0;
   right: 0;
   bottom: 0;
-  padding: 20px 20px 16px;
+  padding: 20px 20px ${sizes.medium}px;
 `;
 
 export const HeroPlayBoxView = styled.View`
@@ -39,10 +40,7 @@ export const HeroPlayBoxView = styled.View`
 `;
 
 export const HeroTitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.display}px;
-  line-height: 36px;
-  color: ${Colors.white};
+  ${textPresets.heroTitle}
 `;
 
 export const HeroFooterView = styled.View`
@@ -66,15 +64,9 @@ export const HeroLiveDotText = styled.Text`
 `;
 
 export const HeroSectionText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.small}px;
-  letter-spacing: 3px;
-  text-transform: uppercase;
-  color: ${Colors.yellow};
+  ${textPresets.categoryLabel}
 `;
 
 export const HeroAgeText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.whiteOpacity75};
+  ${textPresets.ageOnDark}
 `;
