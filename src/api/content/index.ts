@@ -1,2 +1,3 @@
 export type { ArticleSummary, ColumnistRef, SectionRef, VideoSummary } from './types';
 export { sectionTitleOf } from './contentFields';
+export { contentImageOf, readArticleSummary, readVideoSummary } from './contentRecords';

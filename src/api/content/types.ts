@@ -2,48 +2,54 @@ import type { CmsImage } from '@/components/images';
 import type { ContentAnalytics } from '@/components/VideoPlayer';
 
 // Content records that several features draw (the feed, news lists, profiles, the match centre),
-// as the app server sends them: every field may be missing or of another type.
+// as their readers (`./contentRecords`) leave them: each field holds what it names or is absent.
 
 /** A section or category: only its name is read. */
 export interface SectionRef {
-  title?: string | null;
+  title: string;
 }
 
 export interface ColumnistRef {
-  image?: CmsImage | null;
+  image?: CmsImage;
   /** The columnist's name. */
-  title?: string | null;
+  title: string;
 }
 
 /** An article as a card or list item. */
 export interface ArticleSummary {
-  id?: number | string | null;
-  title?: string | null;
-  summary?: string | null;
-  /** Date-time text. */
-  published?: string | null;
-  image?: CmsImage | null;
-  type?: SectionRef | null;
+  id?: number | string;
+  title: string;
+  summary: string;
+  /** Date-time text; absent when empty. */
+  published?: string;
+  /** Its `file` is a record or absent. */
+  image?: CmsImage;
+  /** The section, or a text that names the card's layout ("large-article"). */
+  type?: SectionRef | string;
+  /** The section's name; empty without one. */
+  section: string;
   /** The item's link; an item without one opens nothing. */
-  route?: string | null;
-  columnist?: ColumnistRef | null;
-  category?: SectionRef | null;
+  route?: string;
+  columnist?: ColumnistRef;
+  category?: SectionRef;
   /** Related items may carry the image file itself instead of `image`. */
   file?: CmsImage['file'];
 }
 
 /** A video as a card. */
 export interface VideoSummary {
-  title?: string | null;
-  summary?: string | null;
-  published?: string | null;
-  image?: CmsImage | null;
-  type?: SectionRef | null;
+  title?: string;
+  summary?: string;
+  published?: string;
+  image?: CmsImage;
+  type?: SectionRef | string;
+  /** The section's name; empty without one. */
+  section?: string;
   /** Seconds; 0 or absent when the video has none. */
-  duration?: number | null;
-  isLive?: boolean | null;
+  duration?: number;
+  isLive?: boolean;
   /** The playable media address. */
-  signedUrl?: string | null;
-  route?: string | null;
-  analytics?: ContentAnalytics | null;
+  signedUrl?: string;
+  route?: string;
+  analytics?: ContentAnalytics;
 }

@@ -1,9 +1,11 @@
 import type { PagedResponse } from '@/api/httpClients';
 import { isRecord } from '@/api/recordFields';
-import type { ArticleSummary } from '@/api/content';
 
-/** One page of the news list: its articles (records only) and the link of the next page. */
-export type NewsPage = PagedResponse<ArticleSummary>;
+/**
+ * One page of the news list: its articles (records only, as sent) and the link of the next page.
+ * `newsArticlesOf` reads the articles.
+ */
+export type NewsPage = PagedResponse<Record<string, unknown>>;
 
 /**
  * The page of one answer. A body without `content` keeps it absent (a first page without a list

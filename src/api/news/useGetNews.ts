@@ -8,7 +8,7 @@ import {
   queryRequestConfig,
   type PageParam,
 } from '@/api/httpClients';
-import type { ArticleSummary } from '@/api/content';
+import { readArticleSummary, type ArticleSummary } from '@/api/content';
 
 import { newsPageOf, type NewsPage } from './newsPage';
 
@@ -24,7 +24,7 @@ export function newsQueryKey(filter: NewsFilter) {
 
 /** One news page: page 1 of the filtered list for the number, else the page after the given one. */
 export async function fetchInfiniteNews(
-  pageParam: PageParam<ArticleSummary>,
+  pageParam: PageParam<Record<string, unknown>>,
   filter: NewsFilter,
 ): Promise<NewsPage> {
   const address = getQueryPaginationEndpoint({
@@ -45,12 +45,12 @@ export function useGetNews(filter: NewsFilter, { enabled = true }: { enabled?: b
     enabled,
     queryKey: newsQueryKey(filter),
     queryFn: ({ pageParam }) => fetchInfiniteNews(pageParam, filter),
-    initialPageParam: 1 as PageParam<ArticleSummary>,
+    initialPageParam: 1 as PageParam<Record<string, unknown>>,
     getNextPageParam: (lastPage: NewsPage) => getNextPageParam(lastPage),
   });
 }
 
-/** The articles of all pages in order, entries that are no record left out. */
+/** The articles of all pages in order, each read; entries that are no record are left out. */
 export function newsArticlesOf(pages: readonly NewsPage[] | undefined): ArticleSummary[] {
-  return (pages ?? []).flatMap((page) => page.content ?? []);
+  return (pages ?? []).flatMap((page) => (page.content ?? []).map(readArticleSummary));
 }

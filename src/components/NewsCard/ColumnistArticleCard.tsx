@@ -1,5 +1,4 @@
-import { cmsImageIds, dateTextOf, textOf } from '@/api/recordFields';
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 
 import { AgeText, SectionText } from '@/components/cardTexts';
@@ -14,27 +13,26 @@ import { NewsDot } from './NewsDot';
 
 export interface ColumnistArticleCardProps {
   /** Date-time text. */
-  published?: string | null;
-  image?: CmsImage | null;
+  published?: string;
+  image?: CmsImage;
   /** The columnist's name. */
-  title?: string | null;
+  title: string;
 }
 
 const AVATAR_SIZE = 20;
 
 /** The columnist footer of an article: avatar, name, dot and age. */
 export function ColumnistArticleCard({ published, image, title }: ColumnistArticleCardProps) {
-  const age = useDateFromNow(dateTextOf(published));
-  const { cloudName, publicId } = cmsImageIds(image);
+  const age = useDateFromNow(published);
+  const avatar = cloudinaryImageProps(image);
   return (
     <ColumnistRowView>
-      {cloudName !== undefined && publicId !== undefined && (
+      {avatar.cloudName !== undefined && avatar.imageId !== undefined && (
         <AvatarView testID="columnist-avatar">
           <AvatarBlockView />
           <AvatarImageView>
             <CloudinaryImage
-              cloudName={cloudName}
-              imageId={publicId}
+              {...avatar}
               width={AVATAR_SIZE}
               height={AVATAR_SIZE}
               disableRatioSizes
@@ -43,8 +41,8 @@ export function ColumnistArticleCard({ published, image, title }: ColumnistArtic
         </AvatarView>
       )}
       <NameRowView>
-        <SectionText>{textOf(title)}</SectionText>
-        <NewsDot after={textOf(title)} />
+        <SectionText>{title}</SectionText>
+        <NewsDot after={title} />
         <AgeText>{age}</AgeText>
       </NameRowView>
     </ColumnistRowView>

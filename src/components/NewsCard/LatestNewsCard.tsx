@@ -1,9 +1,8 @@
-import { cmsImageIds, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { sectionTitleOf, type ArticleSummary } from '@/api/content';
+import type { ArticleSummary } from '@/api/content';
 import { articleImageSize } from './cardImageSizes';
 import { CardDivider } from './CardDivider';
 import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';
@@ -20,34 +19,31 @@ export interface LatestNewsCardProps {
 
 /** An article: image, title, summary, and a footer with its section or its columnist. */
 export function LatestNewsCard({ article, type, onPress }: LatestNewsCardProps) {
-  const record = recordOf(article);
-  const age = useDateFromNow(dateTextOf(record.published));
+  const age = useDateFromNow(article?.published);
   const image = articleImageSize(type, Sizes.screen.width);
-  const { cloudName, publicId } = cmsImageIds(record.image);
-  const columnist = isRecord(record.columnist) ? record.columnist : undefined;
-  const section = sectionTitleOf(record);
+  const columnist = article?.columnist;
+  const section = article?.section ?? '';
 
   return (
     <CardPressable testID="latest-news-card" onPress={() => onPress?.()}>
-      {isRecord(record.image) && (
+      {article?.image && (
         <CloudinaryImage
-          cloudName={cloudName}
-          imageId={publicId}
+          {...cloudinaryImageProps(article.image)}
           width={image.width}
           height={image.height}
           disableRatioSizes
           style={{ aspectRatio: image.aspectRatio }}
         />
       )}
-      <TitleText>{textOf(record.title)}</TitleText>
-      <SummaryText>{textOf(record.summary)}</SummaryText>
+      <TitleText>{article?.title ?? ''}</TitleText>
+      <SummaryText>{article?.summary ?? ''}</SummaryText>
       <CardDivider />
       <FooterRowView>
         {columnist ? (
           <ColumnistArticleCard
-            published={dateTextOf(record.published)}
-            image={columnist.image as ArticleSummary['image']}
-            title={textOf(columnist.title)}
+            published={article?.published}
+            image={columnist.image}
+            title={columnist.title}
           />
         ) : (
           <>

@@ -1,19 +1,16 @@
-import { recordOf } from '@/api/recordFields';
 import { memo, useCallback } from 'react';
 
 import { AdUnit } from '@/components/AdUnit';
 import { LiveLikeWebview } from '@/components/LiveLikeWebview';
-import { MatchHero, type MatchHeroData } from '@/components/MatchHero';
+import { MatchHero } from '@/components/MatchHero';
 import { LatestNewsCard } from '@/components/NewsCard';
 import { LatestVideoCard } from '@/components/VideoCard';
 import type { VideoList } from '@/state/videoList/useVideoList';
-import { isAndroidLowerThan8 } from '@/theme/layout';
 
 import { FeedbackCard, GalleryCard, SocialEmbed } from './cards';
 import { FeaturedHero } from './components';
 import type { FeedEntry } from './feed/latestFeedList';
-import { latestCardKind } from './feed/latestCardKind';
-import type { ArticleSummary, FeedbackInvitation, LatestItem, VideoSummary } from './types';
+import type { LatestItem } from './types';
 
 export interface LatestFeedCardProps {
   entry: FeedEntry;
@@ -25,8 +22,6 @@ export interface LatestFeedCardProps {
   onPressItem: (item: LatestItem) => void;
 }
 
-const platform = { androidLowerThan8: isAndroidLowerThan8 };
-
 /** One feed item, drawn by the card its type selects. */
 function LatestFeedCardView({
   entry,
@@ -35,29 +30,27 @@ function LatestFeedCardView({
   videoList,
   onPressItem,
 }: LatestFeedCardProps) {
-  const { key, item } = entry;
+  const { key, item, card } = entry;
   const press = useCallback(() => onPressItem(item), [onPressItem, item]);
 
-  switch (latestCardKind(item.type, item.data, platform)) {
+  switch (card.kind) {
     case 'matchHero':
-      return (
-        <MatchHero matchId={item.id} data={item.data as MatchHeroData} cachingDate={cachingDate} />
-      );
+      return <MatchHero matchId={item.id} data={card.match} cachingDate={cachingDate} />;
     case 'featuredHero':
-      return <FeaturedHero data={item.data as ArticleSummary | VideoSummary} onPress={press} />;
+      return <FeaturedHero data={card.story} onPress={press} />;
     case 'feedback':
-      return <FeedbackCard feedback={item.data as FeedbackInvitation} onPress={press} />;
+      return <FeedbackCard feedback={card.invitation} onPress={press} />;
     case 'gallery':
-      return <GalleryCard gallery={item.data as ArticleSummary} onPress={press} />;
+      return <GalleryCard gallery={card.gallery} onPress={press} />;
     case 'advert':
       return <AdUnit />;
     case 'social':
-      return <SocialEmbed uri={item.data} />;
+      return <SocialEmbed uri={card.uri} />;
     case 'video':
       return (
         <LatestVideoCard
           index={index}
-          video={item.data as VideoSummary}
+          video={card.video}
           ref={videoList.onAddVideoRef(key)}
           onPlayed={() => videoList.onVideoPlayed(key)}
           onBeforePlay={() => videoList.onBeforePlay(key)}
@@ -65,18 +58,10 @@ function LatestFeedCardView({
           onPress={press}
         />
       );
-    case 'liveLikeWidget': {
-      const { widgetId, widgetType } = recordOf(item.data);
-      return <LiveLikeWebview widgetId={widgetId} widgetType={widgetType} />;
-    }
+    case 'liveLikeWidget':
+      return <LiveLikeWebview widgetId={card.widgetId} widgetType={card.widgetType} />;
     case 'news':
-      return (
-        <LatestNewsCard
-          article={item.data as ArticleSummary}
-          type={typeof item.type === 'string' ? item.type : undefined}
-          onPress={press}
-        />
-      );
+      return <LatestNewsCard article={card.article} type={card.type} onPress={press} />;
     default:
       return null;
   }

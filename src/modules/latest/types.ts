@@ -3,24 +3,32 @@ import type { LatestType } from '@/api/enums';
 import type { PagedResponse } from '@/api/httpClients';
 import type { MatchHeaderData } from '@/api/matchHeader';
 import type { CmsImage } from '@/components/images';
+import type { MatchHeroData } from '@/components/MatchHero';
 
-// Content records as the app server sends them. Every field may be missing or of another type:
-// cards read them through the readers of `@/api/content`. The records other features draw too live in
-// `@/api/content`, and are named here as well.
+// The feed's pages as the app server sends them, and the cards' records that `api/feedCards.ts`
+// reads from their items. The records other features draw too live in `@/api/content`, and are
+// named here as well.
 
 export type { ArticleSummary, ColumnistRef, SectionRef, VideoSummary } from '@/api/content';
 
-/** The invitation of a "feedback" item. */
+/** The invitation of a "feedback" item, as its card draws it. */
 export interface FeedbackInvitation {
-  title?: string | null;
-  subtitle?: string | null;
-  buttonLabel?: string | null;
-  route?: string | null;
+  title: string;
+  subtitle: string;
+  buttonLabel: string;
 }
 
-export interface LiveLikeWidgetData {
-  widgetId?: string | null;
-  widgetType?: string | null;
+/** A featured article or video, as the hero draws it. */
+export interface FeaturedStory {
+  isVideo: boolean;
+  /** Only a video is live. */
+  isLive: boolean;
+  title: string;
+  /** The section's name; empty without one. */
+  section: string;
+  /** Date-time text. */
+  published?: string;
+  image?: CmsImage;
 }
 
 /** The data of a featured match: a match header with its two pictures. */
@@ -37,22 +45,26 @@ export interface ChatCard {
   type?: unknown;
 }
 
-export type LatestItemData =
-  | ArticleSummary
-  | VideoSummary
-  | FeaturedMatchData
-  | FeedbackInvitation
-  | LiveLikeWidgetData
-  /** A "social" item: the post's address. */
-  | string
-  | null;
-
-/** One entry of a page's `content`. */
+/** One entry of a page's `content`, as sent: its data's shape depends on its type. */
 export interface LatestItem {
   id?: number | string | null;
   type?: LatestType | (string & {}) | null;
-  data?: LatestItemData;
+  data?: unknown;
 }
+
+/** The card of a feed item, with the item's data read for it. */
+export type FeedCard =
+  | { kind: 'matchHero'; match: MatchHeroData }
+  | { kind: 'featuredHero'; story: FeaturedStory }
+  | { kind: 'feedback'; invitation: FeedbackInvitation }
+  | { kind: 'gallery'; gallery: ArticleSummary }
+  | { kind: 'advert' }
+  /** The post's address, which the embed checks itself. */
+  | { kind: 'social'; uri: unknown }
+  | { kind: 'video'; video: VideoSummary }
+  | { kind: 'liveLikeWidget'; widgetId: unknown; widgetType: unknown }
+  | { kind: 'news'; article: ArticleSummary; type?: string }
+  | { kind: 'nothing' };
 
 /** One page of the feed: the body as sent, with the response's time added. */
 export interface LatestPage extends PagedResponse<LatestItem | null> {

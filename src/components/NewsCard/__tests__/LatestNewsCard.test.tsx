@@ -5,13 +5,13 @@ import { dateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 import { hostParent } from '@/test/hostTree';
 
-import type { ArticleSummary } from '@/api/content';
+import { readArticleSummary } from '@/api/content';
 import { LatestNewsCard } from '../LatestNewsCard';
 
 const published = new Date(Date.now() - 2 * 3600_000).toISOString();
 const age = dateFromNow(published, 'en');
 
-const article: ArticleSummary = {
+const sent = {
   id: 7,
   title: 'Injury update',
   summary: 'The latest on three players.',
@@ -20,6 +20,7 @@ const article: ArticleSummary = {
   type: { title: 'First Team' },
   route: 'quendra://latest/articles/news/injury',
 };
+const article = readArticleSummary(sent);
 
 function imageBox() {
   return StyleSheet.flatten(hostParent(screen.getByTestId('cloudinary-image'))?.props.style);
@@ -37,7 +38,9 @@ describe('LatestNewsCard', () => {
   });
 
   it('draws no image area for an article without an image', async () => {
-    await render(<LatestNewsCard article={{ ...article, image: undefined }} type="article" />);
+    await render(
+      <LatestNewsCard article={readArticleSummary({ ...sent, image: undefined })} type="article" />,
+    );
     expect(screen.queryByTestId('cloudinary-image')).toBeNull();
     expect(screen.getByText('Injury update')).toBeTruthy();
   });
@@ -50,7 +53,12 @@ describe('LatestNewsCard', () => {
   });
 
   it('keeps the dot without a publication time', async () => {
-    await render(<LatestNewsCard article={{ ...article, published: undefined }} type="article" />);
+    await render(
+      <LatestNewsCard
+        article={readArticleSummary({ ...sent, published: undefined })}
+        type="article"
+      />,
+    );
     expect(screen.getByText('First Team')).toBeTruthy();
     expect(screen.getByText('·')).toBeTruthy();
   });
@@ -59,8 +67,7 @@ describe('LatestNewsCard', () => {
     ['a section that is no record', 'hot-topic'],
     ['no section', undefined],
   ])('starts the footer with the age, not the dot, for %s', async (_, type) => {
-    const section = type as unknown as ArticleSummary['type'];
-    await render(<LatestNewsCard article={{ ...article, type: section }} type="article" />);
+    await render(<LatestNewsCard article={readArticleSummary({ ...sent, type })} type="article" />);
     expect(screen.getByText(age)).toBeTruthy();
     expect(screen.queryByText('·')).toBeNull();
   });
@@ -70,7 +77,9 @@ describe('LatestNewsCard', () => {
       title: 'Amara Holt',
       image: { file: { urlObject: { cloudName: 'quendra', publicId: 'columnists/holt' } } },
     };
-    await render(<LatestNewsCard article={{ ...article, columnist }} type="article" />);
+    await render(
+      <LatestNewsCard article={readArticleSummary({ ...sent, columnist })} type="article" />,
+    );
     expect(screen.getByText('Amara Holt')).toBeTruthy();
     expect(screen.getByText('·')).toBeTruthy();
     expect(screen.getByText(age)).toBeTruthy();
@@ -92,7 +101,7 @@ describe('LatestNewsCard', () => {
     ['fields of other types', { title: { en: 'x' }, summary: 3, type: 'news', columnist: 'x' }],
     ['an image without names', { title: 'Plain', image: { file: null } }],
   ])('survives %s', async (_case, data) => {
-    await render(<LatestNewsCard article={data as ArticleSummary} type="article" />);
+    await render(<LatestNewsCard article={readArticleSummary(data)} type="article" />);
     expect(screen.getByTestId('latest-news-card')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { cmsImageIds, isRecord, recordOf, textOf, type CmsImageIds } from '@/api/recordFields';
 import type { CmsImage } from '@/components/images';
 import type { ContentModule } from '@/modules/articles/content';
-import type { ArticleSummary } from '@/api/content';
+import { readArticleSummary, type ArticleSummary } from '@/api/content';
 
 /** The analytics block of an article: each text only when it is one. */
 export interface ContentAnalytics {
@@ -46,6 +46,12 @@ export interface ArticleDetail {
   images?: GalleryImage[];
 }
 
+/** The fields of an article that come read from its answer. */
+export type ArticleFields = Omit<ArticleDetail, 'related'>;
+
+/** An article as its answer is kept in the cache: its related items as sent (records only). */
+export type ArticleAnswer = ArticleFields & { related?: Record<string, unknown>[] };
+
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function analyticsOf(value: unknown): ContentAnalytics | undefined {
@@ -70,8 +76,8 @@ function galleryImageOf(value: Record<string, unknown>): GalleryImage {
 }
 
 /** The record of an article or gallery body, every field read for what it must be. */
-export function articleDetailOf(body: Record<string, unknown>): ArticleDetail {
-  const detail: ArticleDetail = {
+export function articleDetailOf(body: Record<string, unknown>): ArticleAnswer {
+  const detail: ArticleAnswer = {
     title: textOf(body.title),
     summary: textOf(body.summary),
     published: textOrAbsent(body.published) ?? '',
@@ -99,10 +105,16 @@ export function articleDetailOf(body: Record<string, unknown>): ArticleDetail {
  * The record of an answer. A 403 is a record made of whatever its body holds, and an empty body
  * an empty one; any other body that is not a record (a broken answer) fails the fetch.
  */
-export function articleAnswerOf(status: number, body: unknown): ArticleDetail {
+export function articleAnswerOf(status: number, body: unknown): ArticleAnswer {
   if (isRecord(body)) return articleDetailOf(body);
   if (status === 403 || body === '' || body === null || body === undefined) {
     return articleDetailOf({});
   }
   throw new Error('The article is not a JSON record');
+}
+
+/** The article a screen draws: the cached answer with its related items read. */
+export function readArticleAnswer(answer: ArticleAnswer): ArticleDetail {
+  const { related, ...fields } = answer;
+  return related === undefined ? fields : { ...fields, related: related.map(readArticleSummary) };
 }

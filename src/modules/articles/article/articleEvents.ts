@@ -5,19 +5,19 @@ import { imfFixdate } from '@/components/VideoPlayer';
 import { engagement } from '@/platform/engagement';
 import type { AnalyticsParameters } from '@/platform/firebase';
 
-import type { ArticleDetail } from './articleDetail';
+import type { ArticleFields } from './articleDetail';
 
 /** Sections whose opening is an engagement event of its own; matched exactly. */
 const OPENED_SECTIONS: readonly string[] = ['Competitions', 'Match Preview', 'Media Watch'];
 
 /** The engagement event of an article or gallery: by its section, or the plain one. */
-export function articleEngagementEvent(record: ArticleDetail | undefined): string {
+export function articleEngagementEvent(record: ArticleFields | undefined): string {
   const section = record?.section ?? '';
   return OPENED_SECTIONS.includes(section) ? `Article opened - ${section}` : 'Article viewed';
 }
 
 /** The parameters of the article view event. */
-export function articleViewParameters(record: ArticleDetail): AnalyticsParameters {
+export function articleViewParameters(record: ArticleFields): AnalyticsParameters {
   const analytics = record.analytics ?? {};
   return {
     qdr_content_category: analytics.contentCategory,
@@ -38,7 +38,7 @@ export function articleViewParameters(record: ArticleDetail): AnalyticsParameter
  * arrives or changes; the article view once a record is shown, and again when the record or the
  * route changes. A refetch whose answer equals the record shown is no change.
  */
-export function useArticleEvents(record: ArticleDetail | undefined, routeKey: string): void {
+export function useArticleEvents(record: ArticleFields | undefined, routeKey: string): void {
   const { logEvent } = useAnalytics();
   // The accessor changes once the attribution id is known; that is no new record.
   const logEventRef = useRef(logEvent);

@@ -1,8 +1,11 @@
 export {
   articleAnswerOf,
   articleDetailOf,
+  readArticleAnswer,
+  type ArticleAnswer,
   type ArticleColumnist,
   type ArticleDetail,
+  type ArticleFields,
   type ContentAnalytics,
   type GalleryImage,
 } from './articleDetail';

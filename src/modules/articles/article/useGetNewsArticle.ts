@@ -7,7 +7,7 @@ import {
   queryRequestConfig,
 } from '@/api/httpClients';
 
-import { articleAnswerOf, type ArticleDetail } from './articleDetail';
+import { articleAnswerOf, readArticleAnswer, type ArticleAnswer } from './articleDetail';
 
 export const cacheKey = 'newsarticle';
 
@@ -19,7 +19,7 @@ export function newsArticleQueryKey(id: string) {
 export async function fetchArticleDetail(
   id: string,
   kind: 'Article' | 'Gallery',
-): Promise<ArticleDetail> {
+): Promise<ArticleAnswer> {
   const address = appendPathSegments(Endpoints.getNews, id, kind);
   const response = await deprecatedHttpClient.get<unknown>(address, queryRequestConfig);
   return articleAnswerOf(response.status, response.data);
@@ -33,5 +33,6 @@ export function useGetNewsArticle(id: string | undefined) {
     queryKey: newsArticleQueryKey(id ?? ''),
     queryFn: () => fetch(id as string),
     enabled: id !== undefined,
+    select: readArticleAnswer,
   });
 }

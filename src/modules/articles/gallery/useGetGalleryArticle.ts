@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readArticleAnswer } from '@/modules/articles/article/articleDetail';
 import { fetchArticleDetail } from '@/modules/articles/article/useGetNewsArticle';
 
 export const cacheKey = 'galleryarticle';
@@ -16,5 +17,6 @@ export function useGetGalleryArticle(id: string | undefined) {
     queryKey: galleryArticleQueryKey(id ?? ''),
     queryFn: () => fetch(id as string),
     enabled: id !== undefined,
+    select: readArticleAnswer,
   });
 }

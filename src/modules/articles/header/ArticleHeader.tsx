@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import type { CmsImageIds } from '@/api/recordFields';
 import { ChatSvg } from '@/components/icons';
 import { CloudinaryImage } from '@/components/images';
-import type { ArticleDetail } from '@/modules/articles/article/articleDetail';
+import type { ArticleFields } from '@/modules/articles/article/articleDetail';
 import {
   CategoryDateView,
   CategoryText,
@@ -35,13 +34,13 @@ import {
 
 export interface ArticleHeaderProps {
   /** The header picture's CDN names; a header without them has no picture. */
-  imageUrlObject?: CmsImageIds;
-  data?: ArticleDetail;
+  imageUrlObject?: ArticleFields['imageUrlObject'];
+  data?: ArticleFields;
   /** The article id, for its like button. */
   id: string | undefined;
 }
 
-function TitleBlock({ data }: { data?: ArticleDetail }) {
+function TitleBlock({ data }: { data?: ArticleFields }) {
   const published = data?.published ?? '';
   const age = useDateFromNow(published);
   return (

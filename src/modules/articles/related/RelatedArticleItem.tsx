@@ -1,10 +1,9 @@
 import { useLinkTo, useNavigation } from '@react-navigation/native';
 
-import { cmsImageIds, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 import { ColumnistArticleCard, NewsDot } from '@/components/NewsCard';
 import { AgeText, SectionText } from '@/components/cardTexts';
-import { sectionTitleOf, type ArticleSummary } from '@/api/content';
+import type { ArticleSummary } from '@/api/content';
 import { ScreenNavigator, useDateFromNow } from '@/navigation/screen';
 
 import {
@@ -17,13 +16,11 @@ import {
 } from './CarouselRelatedArticles.styles';
 import { relatedPressAction } from './relatedPressAction';
 
-function RelatedPicture({ image }: { image: unknown }) {
-  const { cloudName, publicId } = cmsImageIds(image);
+function RelatedPicture({ image }: { image: CmsImage }) {
   return (
     <PictureBoxView>
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(image)}
         width={CARD_WIDTH}
         height={CARD_WIDTH / 1.778}
         disableRatioSizes
@@ -36,10 +33,8 @@ function RelatedPicture({ image }: { image: unknown }) {
 export function RelatedArticleItem({ item }: { item: ArticleSummary }) {
   const navigation = useNavigation();
   const linkTo = useLinkTo();
-  const published = dateTextOf(item.published);
+  const { published, columnist } = item;
   const age = useDateFromNow(published);
-  const columnist = recordOf(item.columnist);
-  const hasColumnist = isRecord(columnist.image) && textOf(columnist.title) !== '';
 
   const onPress = () => {
     const action = relatedPressAction(item);
@@ -49,21 +44,21 @@ export function RelatedArticleItem({ item }: { item: ArticleSummary }) {
 
   return (
     <CardButton testID="related-card" accessibilityRole="button" onPress={onPress}>
-      {isRecord(recordOf(item.image).file) && <RelatedPicture image={item.image} />}
-      {isRecord(item.file) && <RelatedPicture image={{ file: item.file }} />}
-      <CardTitleText>{textOf(item.title)}</CardTitleText>
+      {item.image?.file && <RelatedPicture image={item.image} />}
+      {item.file && <RelatedPicture image={{ file: item.file }} />}
+      <CardTitleText>{item.title}</CardTitleText>
       <RuleView />
       <BottomRowView>
-        {hasColumnist ? (
+        {columnist?.image && columnist.title !== '' ? (
           <ColumnistArticleCard
             published={published}
-            image={columnist.image as CmsImage}
-            title={textOf(columnist.title)}
+            image={columnist.image}
+            title={columnist.title}
           />
         ) : (
           <>
-            <SectionText>{sectionTitleOf(item)}</SectionText>
-            <NewsDot after={sectionTitleOf(item)} />
+            <SectionText>{item.section}</SectionText>
+            <NewsDot after={item.section} />
             <AgeText>{age}</AgeText>
           </>
         )}

@@ -1,4 +1,3 @@
-import { recordOf, textOf } from '@/api/recordFields';
 import { contentIdOf } from '@/modules/articles/article/articleId';
 import type { ArticleSummary } from '@/api/content';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -17,10 +16,12 @@ export type RelatedPressAction =
  * any link that is no video (or is a box set's) through the link opener, else the video screen.
  * Nothing without a link.
  */
-export function relatedPressAction(item: ArticleSummary): RelatedPressAction | undefined {
-  const route = textOf(item.route);
+export function relatedPressAction(
+  item: Pick<ArticleSummary, 'route' | 'category'>,
+): RelatedPressAction | undefined {
+  const route = item.route ?? '';
   if (route === '') return undefined;
-  const params = { route, title: textOf(recordOf(item.category).title) };
+  const params = { route, title: item.category?.title ?? '' };
   // The article screens' web addresses name the id that the screen reads from the route.
   const withId = (marker: '/news/' | '/gallery/') => {
     const id = contentIdOf({ route }, marker);

@@ -1,4 +1,3 @@
-import { recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 
 import type { FeedbackInvitation } from '../types';
@@ -18,14 +17,13 @@ export interface FeedbackCardProps {
 
 /** An invitation to give feedback; only its button answers a press. */
 export function FeedbackCard({ feedback, onPress }: FeedbackCardProps) {
-  const record = recordOf(feedback);
   return (
     <FeedbackCardView testID="feedback-card">
       <FeedbackBackground source={images.feedbackBg}>
-        <FeedbackTitleText>{textOf(record.title)}</FeedbackTitleText>
-        <FeedbackSubtitleText>{textOf(record.subtitle)}</FeedbackSubtitleText>
+        <FeedbackTitleText>{feedback?.title ?? ''}</FeedbackTitleText>
+        <FeedbackSubtitleText>{feedback?.subtitle ?? ''}</FeedbackSubtitleText>
         <FeedbackButton accessibilityRole="button" onPress={() => onPress?.()}>
-          <FeedbackButtonText>{textOf(record.buttonLabel)}</FeedbackButtonText>
+          <FeedbackButtonText>{feedback?.buttonLabel ?? ''}</FeedbackButtonText>
         </FeedbackButton>
       </FeedbackBackground>
     </FeedbackCardView>

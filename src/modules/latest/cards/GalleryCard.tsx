@@ -1,7 +1,6 @@
-import { sectionTitleOf, type ArticleSummary } from '@/api/content';
-import { cmsImageIds, dateTextOf, recordOf, textOf } from '@/api/recordFields';
+import type { ArticleSummary } from '@/api/content';
 import { images } from '@/assets/images';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { NewsDot } from '@/components/NewsCard';
 import { useDateFromNow } from '@/navigation/screen';
 import { Colors, Sizes } from '@/theme';
@@ -27,26 +26,23 @@ export interface GalleryCardProps {
 
 /** A photo gallery: a tall picture with its title over it, and a black footer. */
 export function GalleryCard({ gallery, onPress }: GalleryCardProps) {
-  const record = recordOf(gallery);
-  const published = dateTextOf(record.published);
+  const published = gallery?.published;
   const age = useDateFromNow(published);
-  const section = sectionTitleOf(record);
-  const { cloudName, publicId } = cmsImageIds(record.image);
+  const section = gallery?.section ?? '';
 
   return (
     <GalleryPressable testID="gallery-card" onPress={() => onPress?.()}>
       <MediaView>
         <CloudinaryImage
-          cloudName={cloudName}
-          imageId={publicId}
+          {...cloudinaryImageProps(gallery?.image)}
           width={Sizes.screen.width}
           height={GALLERY_IMAGE_HEIGHT}
           disableRatioSizes
         >
           <OverlayImage source={images.featuredOverlay} resizeMode="stretch" />
           <OverlayTextView>
-            <GalleryTitleText>{textOf(record.title)}</GalleryTitleText>
-            <GallerySummaryText>{textOf(record.summary)}</GallerySummaryText>
+            <GalleryTitleText>{gallery?.title ?? ''}</GalleryTitleText>
+            <GallerySummaryText>{gallery?.summary ?? ''}</GallerySummaryText>
           </OverlayTextView>
         </CloudinaryImage>
       </MediaView>

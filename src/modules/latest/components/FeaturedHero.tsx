@@ -1,14 +1,11 @@
-import { cmsImageIds, dateTextOf, recordOf, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { PlaySvg } from '@/components/icons';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 import { Colors, Sizes } from '@/theme';
 
 import { NewsDot } from '@/components/NewsCard';
-import { sectionTitleOf } from '@/api/content';
-import type { ArticleSummary, VideoSummary } from '../types';
-import { instanceOfVideoArticleCard } from './featuredRecord';
+import type { FeaturedStory } from '../types';
 import {
   HeroAgeText,
   HeroFooterView,
@@ -24,25 +21,23 @@ import {
 } from './FeaturedHero.styles';
 
 export interface FeaturedHeroProps {
-  data?: ArticleSummary | VideoSummary | null;
+  data?: FeaturedStory | null;
   onPress?: () => void;
 }
 
 /** The full-width article or video at the head of the feed. */
 export function FeaturedHero({ data, onPress }: FeaturedHeroProps) {
-  const record = recordOf(data);
-  const isVideo = instanceOfVideoArticleCard(data);
-  const isLive = isVideo && record.isLive === true;
-  const age = useDateFromNow(dateTextOf(record.published));
-  const { cloudName, publicId } = cmsImageIds(record.image);
+  const isVideo = data?.isVideo === true;
+  const isLive = data?.isLive === true;
+  const age = useDateFromNow(data?.published);
+  const section = data?.section ?? '';
   const side = Sizes.screen.width;
 
   return (
     <HeroPressable testID="featured-hero" onPress={() => onPress?.()}>
       <HeroMediaView>
         <CloudinaryImage
-          cloudName={cloudName}
-          imageId={publicId}
+          {...cloudinaryImageProps(data?.image)}
           width={side}
           height={side}
           disableRatioSizes
@@ -54,7 +49,7 @@ export function FeaturedHero({ data, onPress }: FeaturedHeroProps) {
                 <PlaySvg />
               </HeroPlayBoxView>
             )}
-            <HeroTitleText>{textOf(record.title)}</HeroTitleText>
+            <HeroTitleText>{data?.title ?? ''}</HeroTitleText>
           </HeroTextView>
         </CloudinaryImage>
       </HeroMediaView>
@@ -67,8 +62,8 @@ export function FeaturedHero({ data, onPress }: FeaturedHeroProps) {
           </>
         ) : (
           <>
-            <HeroSectionText>{sectionTitleOf(record)}</HeroSectionText>
-            <NewsDot color={Colors.whiteOpacity75} after={sectionTitleOf(record)} />
+            <HeroSectionText>{section}</HeroSectionText>
+            <NewsDot color={Colors.whiteOpacity75} after={section} />
             <HeroAgeText>{age}</HeroAgeText>
           </>
         )}

@@ -1,10 +1,14 @@
 import { isRecord } from '@/api/recordFields';
-import type { LatestItem, LatestPage } from '../types';
+
+import { devicePlatform, readFeedCard, type FeedPlatform } from '../api/feedCards';
+import type { FeedCard, LatestItem, LatestPage } from '../types';
 
 /** One drawn item of the feed, with the key that both the list and the video registry use. */
 export interface FeedEntry {
   key: string;
+  /** The item as sent, which presses and impressions read. */
   item: LatestItem;
+  card: FeedCard;
 }
 
 function idText(id: unknown): string | undefined {
@@ -16,9 +20,13 @@ function idText(id: unknown): string | undefined {
 /**
  * The items of every loaded page, in page order, without absent entries. An item's key is its id
  * as text. Pages can overlap when the feed changed between two of them, and some items carry no
- * id: those get a key of their own, so that no two cells of the list share one.
+ * id: those get a key of their own, so that no two cells of the list share one. Each item's data
+ * is read here, once, for the card that draws it.
  */
-export function latestFeedList(pages: readonly (LatestPage | null | undefined)[] | undefined) {
+export function latestFeedList(
+  pages: readonly (LatestPage | null | undefined)[] | undefined,
+  platform: FeedPlatform = devicePlatform,
+) {
   const entries: FeedEntry[] = [];
   const seen = new Set<string>();
   for (const page of pages ?? []) {
@@ -29,7 +37,7 @@ export function latestFeedList(pages: readonly (LatestPage | null | undefined)[]
       let key = base;
       for (let copy = 2; seen.has(key); copy += 1) key = `${base}~${copy}`;
       seen.add(key);
-      entries.push({ key, item: item as LatestItem });
+      entries.push({ key, item: item as LatestItem, card: readFeedCard(item, platform) });
     }
   }
   return entries;

@@ -1,14 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import type { FeedbackInvitation } from '../../types';
+import { readFeedbackInvitation } from '../../api/feedCards';
 import { FeedbackCard } from '../FeedbackCard';
 
-const feedback: FeedbackInvitation = {
+const feedback = readFeedbackInvitation({
   title: 'Your app',
   subtitle: 'How are we doing?',
   buttonLabel: 'Give feedback',
   route: 'quendra://feedback/app',
-};
+});
 
 describe('FeedbackCard', () => {
   it('answers a press on its button only', async () => {
@@ -24,7 +24,7 @@ describe('FeedbackCard', () => {
   });
 
   it('survives a record of another shape', async () => {
-    await render(<FeedbackCard feedback={'x' as unknown as FeedbackInvitation} />);
+    await render(<FeedbackCard feedback={readFeedbackInvitation('x')} />);
     expect(screen.getByRole('button')).toBeTruthy();
   });
 });

@@ -2,11 +2,12 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { dateFromNow } from '@/navigation/screen';
 
-import type { ArticleSummary } from '../../types';
+import { readArticleSummary } from '@/api/content';
+
 import { GalleryCard } from '../GalleryCard';
 
 const published = new Date(Date.now() - 26 * 3600_000).toISOString();
-const gallery: ArticleSummary = {
+const sent = {
   title: 'Matchday in pictures',
   summary: 'The best shots from Tolbary Park.',
   published,
@@ -14,6 +15,7 @@ const gallery: ArticleSummary = {
   type: { title: 'Gallery' },
   route: 'quendra://latest/articles/gallery/matchday',
 };
+const gallery = readArticleSummary(sent);
 
 describe('GalleryCard', () => {
   it('shows its texts, and section, dot and age in the footer', async () => {
@@ -26,7 +28,7 @@ describe('GalleryCard', () => {
   });
 
   it.each([undefined, null, ''])('shows neither dot nor age with published %p', async (value) => {
-    await render(<GalleryCard gallery={{ ...gallery, published: value }} />);
+    await render(<GalleryCard gallery={readArticleSummary({ ...sent, published: value })} />);
     expect(screen.getByText('Gallery')).toBeTruthy();
     expect(screen.queryByText('·')).toBeNull();
   });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { cmsImageIds, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
-import { sectionTitleOf, type ArticleSummary } from '@/api/content';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
+import type { ArticleSummary } from '@/api/content';
 import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';
 import {
   articleImageSize,
@@ -18,29 +17,26 @@ export type NewsCardProps = {
   article: ArticleSummary;
   onPress: () => void;
   /** "large-article" draws a square picture; anything else 16:9. */
-  type: unknown;
+  type: ArticleSummary['type'];
 };
 
 /** A news item of the match: picture, title, section and age. */
 export const NewsCard = memo(function NewsCard({ article, onPress, type }: NewsCardProps) {
-  const record = recordOf(article);
-  const age = useDateFromNow(dateTextOf(record.published));
+  const age = useDateFromNow(article.published);
   const image = articleImageSize(type, Sizes.screen.width);
-  const { cloudName, publicId } = cmsImageIds(record.image);
-  const section = sectionTitleOf(record);
+  const { section } = article;
   return (
     <CardPressable testID="match-news-card" onPress={onPress}>
-      {isRecord(record.image) && (
+      {article.image && (
         <CloudinaryImage
-          cloudName={cloudName}
-          imageId={publicId}
+          {...cloudinaryImageProps(article.image)}
           width={image.width}
           height={image.height}
           disableRatioSizes
           style={{ aspectRatio: image.aspectRatio }}
         />
       )}
-      <TitleText>{textOf(record.title)}</TitleText>
+      <TitleText>{article.title}</TitleText>
       <CardDivider />
       <FooterRowView>
         <SectionText>{section}</SectionText>
