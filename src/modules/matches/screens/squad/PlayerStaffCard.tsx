@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 
 import { nameLine } from './profileSections';
 import {
@@ -47,7 +46,7 @@ export const PlayerStaffCard = memo(function PlayerStaffCard({
   onPress,
 }: PlayerStaffCardProps) {
   const line = nameLine(number, firstName);
-  const { cloudName, publicId } = cmsImageIds(image);
+  const picture = cloudinaryImageProps(image);
   return (
     <CardPressable
       accessibilityRole="button"
@@ -60,11 +59,10 @@ export const PlayerStaffCard = memo(function PlayerStaffCard({
         <YellowBarView />
         <NameLineText>{groupsName ?? ''}</NameLineText>
       </TextColumnView>
-      {cloudName && publicId ? (
+      {picture.cloudName && picture.imageId ? (
         <PictureView>
           <CloudinaryImage
-            cloudName={cloudName}
-            imageId={publicId}
+            {...picture}
             width={PICTURE_SIZE}
             height={PICTURE_SIZE}
             disableRatioSizes
