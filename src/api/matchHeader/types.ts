@@ -24,8 +24,9 @@ export interface LiveVideoData {
 }
 
 /**
- * The match header record of fixtures, heroes and the match centre. Fields are as sent: any may
- * be missing, and `status` may hold a value outside `MatchState` (such as "post-match").
+ * The match header record of fixtures, heroes and the match centre, as `readMatchHeader` leaves
+ * it: any field may be missing (a field of the wrong type is), `null` says the server sent none,
+ * and `status` may hold a value outside `MatchState` (such as "post-match").
  */
 export interface MatchHeaderData {
   status?: MatchState | (string & {}) | null;

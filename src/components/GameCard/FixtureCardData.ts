@@ -4,8 +4,9 @@ import type { CmsImage } from '@/components/images';
 type Identifier = string | number;
 
 /**
- * The match-card record of fixture, result, live and featured cards, as the server sends it. The
- * realtime match header carries the same fields under the same names, so either can be drawn.
+ * The match-card record of fixture, result, live and featured cards, as its reader leaves it: a
+ * field of the wrong type is absent. The realtime match header carries the same fields under the
+ * same names, so either can be drawn.
  */
 export interface FixtureCardData {
   id?: Identifier | null;
