@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, lineHeights } from '@/theme';
 import { normalize, scale } from '@/theme/scaling';
 
 // The standings module's parts; the League tables tab uses the first two.
@@ -26,7 +26,7 @@ export const LastUpdatedContainer = styled.View`
 export const LastUpdatedText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.small}px;
-  line-height: 14px;
+  line-height: ${lineHeights.tiny}px;
   color: ${Colors.blackOpacity60};
 `;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, lineHeights, radii } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const CardMarginView = styled.View`
@@ -12,7 +12,7 @@ export const ExtraLabelText = styled.Text`
   background-color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${scale(10)}px;
-  line-height: ${scale(12)}px;
+  line-height: ${scale(lineHeights.tinyTight)}px;
   padding: 0 ${scale(4)}px;
   position: absolute;
   top: 0;
@@ -25,7 +25,7 @@ export const ScoreBoxView = styled.View`
   align-items: center;
   border-width: 1px;
   border-color: ${Colors.white};
-  border-radius: 2px;
+  border-radius: ${radii.xSmall}px;
   width: ${scale(106)}px;
   height: ${scale(48)}px;
   margin-top: ${scale(6)}px;

@@ -1,7 +1,7 @@
 import { SectionList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, lineHeights } from '@/theme';
 
 export const SquadSectionList = styled(SectionList).attrs({
   contentContainerStyle: { paddingHorizontal: 16, paddingBottom: 32 },
@@ -15,7 +15,7 @@ export const SponsorView = styled.View`
 `;
 
 export const SectionTitleView = styled.View`
-  padding: 24px 0;
+  padding: ${sizes.large}px 0;
   background-color: ${Colors.white};
 `;
 
@@ -23,7 +23,7 @@ export const SectionTitleText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  line-height: 30px;
+  line-height: ${lineHeights.title}px;
   margin-bottom: ${sizes.small}px;
 `;
 

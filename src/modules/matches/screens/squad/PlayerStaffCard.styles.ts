@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, lineHeights, radii } from '@/theme';
 
 export const CardPressable = styled.Pressable`
   flex-direction: row;
   min-height: 88px;
   background-color: ${Colors.white};
-  border-radius: 8px;
+  border-radius: ${radii.medium}px;
   padding-left: ${sizes.medium}px;
   shadow-color: ${Colors.black};
   shadow-opacity: 0.15;
@@ -18,21 +18,21 @@ export const CardPressable = styled.Pressable`
 export const TextColumnView = styled.View`
   flex: 1;
   justify-content: center;
-  padding: 12px 8px 12px 0;
+  padding: 12px ${sizes.small}px 12px 0;
 `;
 
 export const NameLineText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
 `;
 
 export const SurnameText = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
+  line-height: ${lineHeights.xLarge}px;
   letter-spacing: 1.5px;
   text-transform: uppercase;
 `;
@@ -40,7 +40,7 @@ export const SurnameText = styled.Text`
 export const YellowBarView = styled.View`
   width: 40px;
   height: 4px;
-  margin: 3px 0 8px;
+  margin: 3px 0 ${sizes.small}px;
   background-color: ${Colors.yellow};
 `;
 

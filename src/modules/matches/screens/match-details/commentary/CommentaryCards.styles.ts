@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Image } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, radii } from '@/theme';
 
 // The parts of the commentary's rows and cards.
 
@@ -64,14 +64,14 @@ export const EmbedView = styled.View<{ video?: boolean }>`
 `;
 
 export const PictureView = styled.View`
-  margin: 8px 0 16px 52px;
+  margin: ${sizes.small}px 0 ${sizes.medium}px 52px;
 `;
 
 export const pictureSide = screenWidth - 68;
 
 export const GoalGradient = styled(LinearGradient)`
   margin-top: ${sizes.large}px;
-  padding: 16px 16px 0 0;
+  padding: ${sizes.medium}px ${sizes.medium}px 0 0;
   overflow: hidden;
 `;
 
@@ -95,7 +95,7 @@ export const ScoreLine = styled.View`
 export const Crest = styled(Image).attrs({ resizeMode: 'contain' })`
   width: 24px;
   height: 24px;
-  margin: 0 4px;
+  margin: 0 ${sizes.xSmall}px;
 `;
 
 export const ScoreText = styled.Text<{ light?: boolean }>`
@@ -128,7 +128,7 @@ export const AssistView = styled.View`
 export const AssistCircle = styled.View`
   width: 24px;
   height: 24px;
-  border-radius: 12px;
+  border-radius: ${radii.large}px;
   background-color: ${Colors.yellow};
   align-items: center;
   justify-content: center;
@@ -165,14 +165,14 @@ export const ScorerNameText = styled.Text<{ bold?: boolean }>`
 
 export const OppositeCard = styled.View<{ tone: 'grey' | 'blue' }>`
   margin-top: ${sizes.xLarge}px;
-  padding: 16px 16px 16px 0;
+  padding: ${sizes.medium}px ${sizes.medium}px ${sizes.medium}px 0;
   background-color: ${({ tone }) => (tone === 'blue' ? Colors.quendraBlue.base : Colors.lightGrey)};
 `;
 
 export const SubRow = styled.View`
   flex-direction: row;
   align-items: center;
-  margin: 16px 0 0 52px;
+  margin: ${sizes.medium}px 0 0 52px;
 `;
 
 export const SubArrow = styled.View`
@@ -216,6 +216,6 @@ export const AvatarCircle = styled.View`
   top: 8px;
   width: 40px;
   height: 40px;
-  border-radius: 20px;
+  border-radius: ${radii.xLarge}px;
   background-color: ${Colors.quendraBlue.base};
 `;

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, letterSpacings, lineHeights, radii } from '@/theme';
 
 // Parts of the match centre header's three forms.
 
@@ -20,7 +21,7 @@ export const ExpandedBox = styled.View`
 export const TitleRow = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: 8px 16px 0;
+  padding: ${sizes.small}px ${sizes.medium}px 0;
   min-height: 38px;
 `;
 
@@ -47,21 +48,21 @@ export const SubtitleText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.small}px;
-  letter-spacing: 3px;
-  line-height: 16px;
+  letter-spacing: ${letterSpacings.medium}px;
+  line-height: ${lineHeights.small}px;
   text-align: center;
   text-transform: uppercase;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const CompetitionText = styled.Text`
   color: ${Colors.whiteOpacity75};
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 2px;
+  letter-spacing: ${letterSpacings.small}px;
   text-align: center;
   text-transform: uppercase;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const CentralRow = styled.View`
@@ -69,7 +70,7 @@ export const CentralRow = styled.View`
   justify-content: space-between;
   align-items: flex-start;
   margin-top: 12px;
-  padding: 0 8px;
+  padding: 0 ${sizes.small}px;
 `;
 
 export const SideColumn = styled.View`
@@ -90,10 +91,10 @@ export const BlockColumn = styled.View`
 export const TimeBox = styled.View`
   border-width: 1px;
   border-color: ${Colors.white};
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
   padding: ${sizes.small}px;
   height: ${Platform.OS === 'android' ? 46 : 40}px;
-  margin: 0 24px;
+  margin: 0 ${sizes.large}px;
   align-items: center;
   justify-content: center;
 `;
@@ -102,7 +103,7 @@ export const TimeText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  line-height: 26px;
+  line-height: ${lineHeights.titleTight}px;
 `;
 
 export const ScoreBox = styled.View`
@@ -111,17 +112,15 @@ export const ScoreBox = styled.View`
   justify-content: space-between;
   border-width: 1px;
   border-color: ${Colors.white};
-  border-radius: 4px;
-  padding: 0 8px;
+  border-radius: ${radii.small}px;
+  padding: 0 ${sizes.small}px;
   height: 40px;
   width: 92px;
   margin-top: 22px;
 `;
 
 export const ScoreText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.title}px;
+  ${textPresets.titleOnDark}
 `;
 
 export const ScoreCentreText = styled.Text`
@@ -144,7 +143,7 @@ export const BlinkingTagText = styled.Text<{ fontSize: number }>`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${({ fontSize }) => fontSize}px;
-  letter-spacing: 2px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
 `;
 
@@ -155,7 +154,7 @@ export const ExtraGoalsPlace = styled.View`
 export const ScorersRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  padding: 8px 16px 0;
+  padding: ${sizes.small}px ${sizes.medium}px 0;
 `;
 
 export const ScorersColumn = styled.View<{ alignEnd?: boolean }>`
@@ -172,7 +171,7 @@ export const ScorerText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.small}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   margin-left: ${sizes.xSmall}px;
 `;
 
@@ -192,14 +191,14 @@ export const AttendanceCount = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.small}px;
-  letter-spacing: 3px;
+  letter-spacing: ${letterSpacings.medium}px;
 `;
 
 export const AttendanceLabel = styled.Text`
   color: ${Colors.whiteOpacity75};
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 2px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
 `;
 
@@ -247,7 +246,7 @@ export const CollapsedDateText = styled.Text`
 `;
 
 export const CollapsedBlockView = styled.View`
-  margin: 0 24px;
+  margin: 0 ${sizes.large}px;
   align-items: center;
   justify-content: center;
   min-width: 80px;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, lineHeights } from '@/theme';
 
 export const LivePressable = styled.TouchableOpacity`
   margin-right: 15px;
@@ -19,7 +19,7 @@ export const LiveButtonText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.body}px;
-  line-height: 14px;
+  line-height: ${lineHeights.tiny}px;
   text-transform: uppercase;
   margin-right: 2px;
 `;

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { Colors, Fonts, fontSizes, lineHeights, sizes } from '@/theme';
 
 export const TeamNameText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.large}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   text-align: center;
-  margin: 8px 0;
+  margin: ${sizes.small}px 0;
 `;

@@ -1,16 +1,15 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, sizes, fontSizes } from '@/theme';
 
 export const LineupContainer = styled.View`
   background-color: ${Colors.white};
-  padding: 16px 16px 32px;
+  padding: ${sizes.medium}px ${sizes.medium}px ${sizes.xLarge}px;
 `;
 
 export const LineupTitle = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  color: ${Colors.quendraBlue.base};
+  ${textPresets.sectionHeading}
   margin-top: 20px;
   margin-bottom: 15px;
 `;

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, radii } from '@/theme';
 
 export const SwitchPill = styled.View`
   flex-direction: row;
   align-self: center;
   padding: ${sizes.xSmall}px;
-  border-radius: 25px;
+  border-radius: ${radii.xxxLarge}px;
   background-color: #e5e5e5;
 `;
 
@@ -15,7 +15,7 @@ export const SwitchOption = styled.Pressable<{ selected: boolean }>`
   height: 30px;
   align-items: center;
   justify-content: center;
-  border-radius: 20px;
+  border-radius: ${radii.xLarge}px;
   background-color: ${({ selected }) => (selected ? '#ffffff' : 'transparent')};
   ${({ selected }) =>
     selected

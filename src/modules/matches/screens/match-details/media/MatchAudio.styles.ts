@@ -1,11 +1,12 @@
 import styled from 'styled-components/native';
 import { Platform } from 'react-native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, radii } from '@/theme';
 
 export const BarView = styled.View<{ pinned: boolean }>`
   height: 50px;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -39,16 +40,14 @@ export const LiveTagText = styled.Text`
 `;
 
 export const ListenText = styled.Text.attrs({ numberOfLines: 1 })`
+  ${textPresets.rowLabel}
   flex: 1;
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${fontSizes.body}px;
-  color: ${Colors.black};
 `;
 
 export const RoundButton = styled.Pressable<{ play?: boolean }>`
   width: 24px;
   height: 24px;
-  border-radius: 12px;
+  border-radius: ${radii.large}px;
   border-width: 1px;
   border-color: ${Colors.black};
   align-items: center;

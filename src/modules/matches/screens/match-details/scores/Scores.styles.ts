@@ -1,10 +1,11 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const HeadBlock = styled.View`
-  padding: 8px 8px 0;
+  padding: ${sizes.small}px ${sizes.small}px 0;
 `;
 
 export const GroupTitle = styled.Text`
@@ -12,30 +13,28 @@ export const GroupTitle = styled.Text`
   font-size: ${scale(18)}px;
   color: ${Colors.quendraBlue.base};
   background-color: ${Colors.white};
-  padding: 24px 8px;
+  padding: ${sizes.large}px ${sizes.small}px;
 `;
 
 export const TablesTitle = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${scale(24)}px;
   color: ${Colors.quendraBlue.base};
-  margin: 16px 0;
-  padding: 0 8px;
+  margin: ${sizes.medium}px 0;
+  padding: 0 ${sizes.small}px;
 `;
 
 export const TableTitle = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  color: ${Colors.quendraBlue.base};
+  ${textPresets.sectionHeading}
   background-color: ${Colors.white};
-  padding: 24px 16px;
+  padding: ${sizes.large}px ${sizes.medium}px;
 `;
 
 export const FooterText = styled.Text`
   font-size: ${scale(12)}px;
   color: ${Colors.darkGrey};
   text-align: center;
-  margin: 32px 0;
+  margin: ${sizes.xLarge}px 0;
 `;
 
 export const ScoreRow = styled.View`

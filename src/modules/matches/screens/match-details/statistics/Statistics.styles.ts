@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, lineHeights } from '@/theme';
 
 export const HeaderView = styled.View`
-  padding: 24px 8px 0;
+  padding: ${sizes.large}px ${sizes.small}px 0;
 `;
 
 export const HeaderRow = styled.View`
@@ -23,26 +24,23 @@ export const HeaderLogo = styled(Image).attrs({
 })`
   width: 32px;
   height: 32px;
-  margin: 0 8px;
+  margin: 0 ${sizes.small}px;
 `;
 
 export const HeaderName = styled.Text.attrs({ numberOfLines: 1 })<{ away?: boolean }>`
+  ${textPresets.cardTitle}
   flex-shrink: 1;
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
-  color: ${Colors.quendraBlue.base};
   text-align: ${({ away }) => (away ? 'right' : 'left')};
 `;
 
 export const HeaderRule = styled.View`
   height: 1px;
-  margin: 16px 16px 0;
+  margin: ${sizes.medium}px ${sizes.medium}px 0;
   background-color: ${Colors.midGrey};
 `;
 
 export const RowView = styled.View`
-  margin: 32px 16px 0;
+  margin: ${sizes.xLarge}px ${sizes.medium}px 0;
 `;
 
 export const ValuesLine = styled.View`
@@ -53,7 +51,7 @@ export const ValuesLine = styled.View`
 export const ValueText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.display}px;
-  line-height: 34px;
+  line-height: ${lineHeights.displayTight}px;
   color: ${Colors.quendraBlue.base};
 `;
 
@@ -81,7 +79,7 @@ export const Bar = styled.View<{ length: number; gap: number; colour: string }>`
 export const FooterView = styled.View`
   flex-direction: row;
   align-items: center;
-  margin: 35px 16px 0;
+  margin: 35px ${sizes.medium}px 0;
 `;
 
 export const CardsSide = styled.View<{ away?: boolean }>`
