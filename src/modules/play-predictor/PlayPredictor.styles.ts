@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, sizes, letterSpacings, lineHeights } from '@/theme';
 
 // The parts that the game's screens share.
 
@@ -14,10 +15,7 @@ export const ErrorContainer = styled.View`
 `;
 
 export const ErrorMessage = styled.Text`
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  line-height: 20px;
+  ${textPresets.emptyMessage}
   text-align: center;
 `;
 
@@ -38,7 +36,7 @@ export const Heading3Center = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
+  line-height: ${lineHeights.xLarge}px;
   text-align: center;
   margin-top: ${sizes.small}px;
   margin-bottom: ${sizes.medium}px;
@@ -52,9 +50,7 @@ export const Heading2Center = styled.Text`
 `;
 
 export const CompetitionTextCenter = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.boldOnDark}
   text-align: center;
 `;
 
@@ -69,7 +65,7 @@ export const SpinnerContainer = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  margin: 32px 0;
+  margin: ${sizes.xLarge}px 0;
 `;
 
 export const Col5Center = styled.View`
@@ -84,11 +80,11 @@ export const TeamLogo = styled.Image`
 `;
 
 export const SliderQuestionContainer = styled.View`
-  margin: 0 16px 32px;
+  margin: 0 ${sizes.medium}px ${sizes.xLarge}px;
 `;
 
 export const SliderQuestionContainerQ2 = styled.View`
-  margin: 0 16px;
+  margin: 0 ${sizes.medium}px;
 `;
 
 export const Question2PlayerImageContainer = styled.View`
@@ -102,7 +98,7 @@ export const Question2PlayerName = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: 27px;
-  line-height: 30px;
+  line-height: ${lineHeights.title}px;
   height: 68px;
   text-align: center;
 `;
@@ -118,8 +114,8 @@ export const NameScrollText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 4px;
-  margin: 4px 20px 0;
+  letter-spacing: ${letterSpacings.large}px;
+  margin: ${sizes.xSmall}px 20px 0;
 `;
 
 export const ValueBlock = styled.View`
@@ -145,7 +141,7 @@ export const FieldQuestionContainer = styled.View`
 `;
 
 export const PlayFieldContainer = styled.View`
-  margin: 16px 0;
+  margin: ${sizes.medium}px 0;
 `;
 
 export const ScoresRow = styled.View`

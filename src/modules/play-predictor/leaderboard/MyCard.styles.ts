@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, fontSizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
@@ -15,11 +16,9 @@ export const MyRow = styled.View`
 `;
 
 export const MyPosition = styled.Text`
+  ${textPresets.tableLabel}
   width: ${scale(50)}px;
   margin-left: ${scale(30)}px;
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${fontSizes.body}px;
 `;
 
 export const ShareRow = styled.TouchableOpacity`

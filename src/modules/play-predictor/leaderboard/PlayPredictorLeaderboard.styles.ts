@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
 import { scale } from '@/theme/scaling';
 
@@ -32,9 +33,7 @@ export const ColumnHeader = styled.View`
 `;
 
 const HeaderText = styled.Text`
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.tableLabel}
 `;
 
 export const HeaderPos = styled(HeaderText)`
@@ -74,9 +73,7 @@ export const ShowMoreText = styled.Text`
 `;
 
 export const TotalText = styled.Text`
-  color: ${Colors.black};
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.rowLabel}
   text-align: center;
   padding: 20px 0;
   background-color: ${Colors.lightGrey};
@@ -91,9 +88,6 @@ export const EmptyContainer = styled.View`
 `;
 
 export const EmptyText = styled.Text`
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  line-height: 20px;
+  ${textPresets.emptyMessage}
   text-align: center;
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors } from '@/theme';
 import { scale } from '@/theme/scaling';
 
 export const CardRow = styled.View<{ $highlight: boolean }>`
@@ -25,9 +26,7 @@ export const PositionColumn = styled.View`
 `;
 
 export const PositionText = styled.Text`
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.tableLabel}
 `;
 
 export const AvatarColumn = styled.View`
@@ -41,17 +40,13 @@ export const Avatar = styled.Image`
 `;
 
 export const NameText = styled.Text`
+  ${textPresets.rowLabel}
   flex: 1;
-  color: ${Colors.black};
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${fontSizes.body}px;
 `;
 
 export const PointsText = styled.Text`
+  ${textPresets.tableLabel}
   width: ${scale(60)}px;
   margin-right: ${scale(20)}px;
   text-align: right;
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisMedium};
-  font-size: ${fontSizes.body}px;
 `;

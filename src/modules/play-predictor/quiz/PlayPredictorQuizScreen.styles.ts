@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Sizes } from '@/theme';
+import { Sizes, sizes } from '@/theme';
 
 // Clipped: a tab's page must not reach over its neighbours or the header.
 export const QuizFrame = styled.View`
@@ -38,7 +38,7 @@ export const Line = styled.Image`
 /** The first line, pulled up over the header picture. */
 export const FirstLine = styled(Line)`
   width: 100%;
-  margin-top: -48px;
+  margin-top: -${sizes.xxxLarge}px;
 `;
 
 export const QuestionContainer = styled.View`

@@ -1,10 +1,11 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, sizes, letterSpacings, lineHeights } from '@/theme';
 
 export const CenterContainerView = styled.View`
   align-items: center;
-  padding: 0 4px;
+  padding: 0 ${sizes.xSmall}px;
 `;
 
 export const ClockRow = styled.View`
@@ -14,9 +15,7 @@ export const ClockRow = styled.View`
 `;
 
 export const Message = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.boldOnDark}
   text-align: center;
   margin: 0 10px;
 `;
@@ -25,15 +24,12 @@ export const MessageWithSpaceHeader = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
+  line-height: ${lineHeights.xLarge}px;
   text-align: center;
 `;
 
 export const MessageWithSpace = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.large}px;
-  line-height: 22px;
+  ${textPresets.summaryOnDark}
   text-align: center;
   margin-top: ${sizes.medium}px;
 `;
@@ -43,13 +39,13 @@ export const TimeLeft = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.display}px;
   line-height: 42px;
-  margin: 16px 0 4px;
+  margin: ${sizes.medium}px 0 ${sizes.xSmall}px;
 `;
 
 export const EditButton = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.body}px;
-  letter-spacing: 4px;
+  letter-spacing: ${letterSpacings.large}px;
   text-align: center;
 `;

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, fontSizes } from '@/theme';
 
 export const SubmitContainer = styled.View`
@@ -12,9 +13,7 @@ export const CountDownRow = styled.View`
 `;
 
 export const SmallText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.boldOnDark}
 `;
 
 export const TimerText = styled.Text`

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, sizes, letterSpacings, lineHeights } from '@/theme';
 
 export const CIRCLE_SIZE = 100;
 
@@ -13,7 +14,7 @@ export const HeadingText = styled.Text<{ $isFirst: boolean }>`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
+  line-height: ${lineHeights.xLarge}px;
   text-align: center;
   margin-top: ${({ $isFirst }) => ($isFirst ? sizes.small : sizes.medium)}px;
   margin-bottom: ${({ $isFirst }) => ($isFirst ? sizes.medium : sizes.xLarge)}px;
@@ -48,10 +49,7 @@ export const Column = styled.View`
 `;
 
 export const LabelText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  ${textPresets.labelOnDark}
   text-align: center;
   margin-bottom: ${sizes.medium}px;
 `;
@@ -76,9 +74,7 @@ export const CircleLight = styled(Circle)`
 `;
 
 export const CircleValueText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.title}px;
+  ${textPresets.titleOnDark}
   text-align: center;
 `;
 
@@ -86,8 +82,8 @@ export const MinsText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.small}px;
-  letter-spacing: 2px;
-  line-height: 18px;
+  letter-spacing: ${letterSpacings.small}px;
+  line-height: ${lineHeights.body}px;
   text-align: center;
 `;
 
@@ -95,24 +91,20 @@ export const PlayerNameText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.small}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   text-align: center;
   margin-top: ${sizes.medium}px;
 `;
 
 export const CommentText = styled.Text<{ $space: number }>`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.boldOnDark}
   text-align: center;
   margin-top: ${({ $space }) => $space}px;
   margin-bottom: ${sizes.xSmall}px;
 `;
 
 export const PointsText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
+  ${textPresets.headingOnDark}
   text-align: center;
   margin-top: ${sizes.small}px;
   margin-bottom: ${sizes.medium}px;

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const ScrollerRow = styled.View`
@@ -30,9 +31,7 @@ export const TitleText = styled.Text`
 `;
 
 export const DetailText = styled.Text`
-  color: ${Colors.black};
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
+  ${textPresets.detail}
   margin-top: 5px;
   text-align: center;
 `;

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, Sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, Sizes, letterSpacings } from '@/theme';
 
 const width = Sizes.screen.width;
 export const HEADER_HEIGHT = width * 0.65;
@@ -38,9 +39,7 @@ export const TotalBox = styled.View`
 `;
 
 export const ScoredText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
+  ${textPresets.headingOnDark}
   text-align: center;
 `;
 
@@ -56,7 +55,7 @@ export const PointsWordText = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 2px;
+  letter-spacing: ${letterSpacings.small}px;
   text-align: center;
 `;
 

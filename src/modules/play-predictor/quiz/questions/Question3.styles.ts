@@ -1,9 +1,11 @@
 import styled from 'styled-components/native';
 
+import { sizes } from '@/theme';
+
 export const DialBox = styled.View`
   align-items: center;
   justify-content: center;
-  padding: 0 4px;
+  padding: 0 ${sizes.xSmall}px;
 `;
 
 /** Over the middle of the dial, in front of it. */
