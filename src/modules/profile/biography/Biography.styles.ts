@@ -11,7 +11,7 @@ export const BiographyScrollView = styled(ScrollView)`
 export const BiographyTextView = styled.View`
   background-color: ${Colors.white};
   align-items: center;
-  padding: 32px 8px 0;
+  padding: ${sizes.xLarge}px ${sizes.small}px 0;
 `;
 
 export const PanelHeaderView = styled.View`
@@ -19,7 +19,7 @@ export const PanelHeaderView = styled.View`
   justify-content: space-between;
   align-items: center;
   padding: 28px 0 14px;
-  margin: 0 16px;
+  margin: 0 ${sizes.medium}px;
   border-bottom-width: 1px;
   border-bottom-color: ${Colors.quendraBlue.base};
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Fonts, Sizes, fontSizes } from '@/theme';
+import { Fonts, Sizes, fontSizes, letterSpacings } from '@/theme';
 
 export const PresentedByView = styled.View`
   flex-direction: row;
@@ -11,7 +11,7 @@ export const PresentedByText = styled.Text<{ color: string }>`
   color: ${({ color }) => color};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 1px;
+  letter-spacing: ${letterSpacings.xSmall}px;
   text-transform: uppercase;
   margin-right: ${Sizes.gutterSize}px;
 `;

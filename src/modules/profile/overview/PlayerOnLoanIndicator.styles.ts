@@ -1,24 +1,24 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, letterSpacings } from '@/theme';
 
 export const OnLoanIndicatorContainer = styled.View`
   flex-direction: row;
   align-items: center;
   margin-left: ${sizes.medium}px;
-  margin-top: -8px;
+  margin-top: -${sizes.small}px;
 `;
 
 export const OnLoanIndicatorLabelContainer = styled.View`
   background-color: ${Colors.yellow};
-  padding: 4px 8px;
+  padding: ${sizes.xSmall}px ${sizes.small}px;
 `;
 
 export const OnLoanIndicatorLabel = styled.Text`
   color: ${Colors.black};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 2px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
 `;
 

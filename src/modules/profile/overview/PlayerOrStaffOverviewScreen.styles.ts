@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, letterSpacings, lineHeights } from '@/theme';
 import Sizes from '@/theme/sizes';
 
 import {
@@ -29,7 +30,7 @@ export const MainContainer = styled.View`
 `;
 
 export const HeaderContainer = styled.View`
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const TeamAndPresentedByContainer = styled.View`
@@ -44,7 +45,7 @@ export const TeamNameOrSeasonLabel = styled.Text.attrs({ numberOfLines: 2 })`
   opacity: 0.5;
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 3px;
+  letter-spacing: ${letterSpacings.medium}px;
   text-transform: uppercase;
 `;
 
@@ -68,9 +69,7 @@ export const PlayerPositionLabel = styled.Text`
 `;
 
 export const PlayerFirstNameLabel = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.title}px;
+  ${textPresets.titleOnDark}
 `;
 
 export const PictureArea = styled.View`
@@ -92,12 +91,12 @@ export const PlayerLastNameLabel = styled.Text.attrs({
   font-family: ${Fonts.QuendraBasisChiselled};
   font-size: 44px;
   line-height: 72px;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const PlayerImageContainer = styled.View`
   align-items: center;
-  margin-top: -8px;
+  margin-top: -${sizes.small}px;
   width: ${PLAYER_IMAGE_WIDTH}px;
   height: ${PLAYER_IMAGE_HEIGHT}px;
   margin-left: ${sizes.small}px;
@@ -105,14 +104,14 @@ export const PlayerImageContainer = styled.View`
 
 export const BodyContainer = styled.View`
   background-color: ${Colors.quendraBlue.high};
-  padding: 24px 16px 40px;
+  padding: ${sizes.large}px ${sizes.medium}px ${sizes.xxLarge}px;
 `;
 
 export const Biography = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.heading}px;
-  line-height: 36px;
+  line-height: ${lineHeights.display}px;
 `;
 
 export const FullBioButton = styled.Pressable`
@@ -123,16 +122,14 @@ export const FullBioButton = styled.Pressable`
 `;
 
 export const FullBioText = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.boldOnDark}
   margin-right: ${sizes.small}px;
 `;
 
 export const YellowSeparator = styled.View`
   height: 2px;
   background-color: ${Colors.yellow};
-  margin: 24px 0;
+  margin: ${sizes.large}px 0;
 `;
 
 export const WidgetContainer = styled.View`

@@ -1,16 +1,15 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, letterSpacings, radii } from '@/theme';
 
 export const HeadStatisticsContainer = styled.View`
   background-color: ${Colors.quendraBlue.high};
-  padding: 32px 16px 0;
+  padding: ${sizes.xLarge}px ${sizes.medium}px 0;
 `;
 
 export const HeaderLabel = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
+  ${textPresets.headingOnDark}
   margin-bottom: ${sizes.xSmall}px;
 `;
 
@@ -19,7 +18,7 @@ export const SeasonLabel = styled.Text`
   opacity: 0.5;
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 3px;
+  letter-spacing: ${letterSpacings.medium}px;
   text-transform: uppercase;
 `;
 
@@ -27,15 +26,13 @@ export const StatisticListItemContainer = styled.View<{ isLast: boolean }>`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  padding: 16px 0;
+  padding: ${sizes.medium}px 0;
   border-bottom-width: ${({ isLast }) => (isLast ? 0 : 1)}px;
   border-bottom-color: ${Colors.whiteOpacity50};
 `;
 
 export const StatisticListItemLabel = styled.Text`
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
+  ${textPresets.boldOnDark}
 `;
 
 export const StatisticListItemValue = styled.Text`
@@ -55,7 +52,7 @@ export const BuyShirtMainContainer = styled.Pressable`
 export const BuyShirtBackgroundCircle = styled.View<{ size?: number; discOpacity?: number }>`
   width: ${({ size = 42 }) => size}px;
   height: ${({ size = 42 }) => size}px;
-  border-radius: 25px;
+  border-radius: ${radii.xxxLarge}px;
   background-color: ${Colors.yellow};
   opacity: ${({ discOpacity = 1 }) => discOpacity};
   align-items: center;
@@ -80,6 +77,6 @@ export const BuyShirtLabel = styled.Text`
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  letter-spacing: 2px;
+  letter-spacing: ${letterSpacings.small}px;
   text-transform: uppercase;
 `;

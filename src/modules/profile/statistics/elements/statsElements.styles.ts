@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, radii } from '@/theme';
 
 // The Statistics tab's frame and the pieces its sections are built of.
 
@@ -24,7 +24,7 @@ export const Wrapper = styled(ScrollView).attrs({
 `;
 
 export const SpaceWrapper = styled.View`
-  padding: 32px 0;
+  padding: ${sizes.xLarge}px 0;
 `;
 
 export const SectionView = styled.View`
@@ -119,7 +119,7 @@ export const FoulCount = styled(StatFigure)`
 export const CardBox = styled.View`
   width: 15px;
   height: 20px;
-  border-radius: 2px;
+  border-radius: ${radii.xSmall}px;
   overflow: hidden;
   align-items: center;
   justify-content: center;

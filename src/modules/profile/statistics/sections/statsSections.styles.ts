@@ -1,12 +1,11 @@
 import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, sizes, fontSizes, lineHeights } from '@/theme';
 
 export const Heading = styled.Text`
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
+  ${textPresets.sectionHeading}
 `;
 
 export const GapView = styled.View<{ height: number }>`
@@ -14,7 +13,7 @@ export const GapView = styled.View<{ height: number }>`
 `;
 
 export const PassCompletionHeading = styled(Heading)`
-  margin: 24px 0;
+  margin: ${sizes.large}px 0;
 `;
 
 export const PassCompletionRow = styled.View`
@@ -63,7 +62,7 @@ export const InfieldBox = styled.View`
 export const InfieldContent = styled.View<{ hasMargin: boolean }>`
   position: absolute;
   height: 260px;
-  padding: 16px 0 64px;
+  padding: ${sizes.medium}px 0 64px;
   justify-content: space-around;
   align-items: center;
   margin-left: ${({ hasMargin }) => (hasMargin ? 12 : 0)}px;
@@ -73,7 +72,7 @@ export const Caption = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
 `;
 
 export const PenaltyRow = styled.View`
@@ -159,7 +158,7 @@ export const ScorerFirstName = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisMedium};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   margin-right: ${sizes.xSmall}px;
 `;
 
@@ -188,7 +187,7 @@ export const DirectionView = styled.View`
 `;
 
 export const DirectionHeading = styled(Heading)`
-  margin: 24px 0;
+  margin: ${sizes.large}px 0;
   align-self: stretch;
 `;
 
@@ -196,11 +195,11 @@ export const DirectionRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  padding: 0 8px;
-  margin: 16px 0;
+  padding: 0 ${sizes.small}px;
+  margin: ${sizes.medium}px 0;
 `;
 
 export const SideColumn = styled.View`
-  padding: 0 16px;
-  margin-top: -24px;
+  padding: 0 ${sizes.medium}px;
+  margin-top: -${sizes.large}px;
 `;
