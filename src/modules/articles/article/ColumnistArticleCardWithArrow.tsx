@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { cmsImageIds } from '@/api/recordFields';
 import { RightBlueSvg } from '@/components/icons';
-import { CloudinaryImage, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 
 import {
   BarButton,
@@ -31,17 +30,16 @@ export function ColumnistArticleCardWithArrow({
   onPress,
 }: ColumnistArticleCardWithArrowProps) {
   const { t } = useTranslation();
-  const { cloudName, publicId } = cmsImageIds(image);
+  const picture = cloudinaryImageProps(image);
   return (
     <BarButton testID="written-by" accessibilityRole="button" onPress={onPress}>
       <LeftView>
-        {cloudName !== undefined && publicId !== undefined && (
+        {picture.cloudName !== undefined && picture.imageId !== undefined && (
           <PictureSlotView testID="written-by-picture">
             <PictureBlockView />
             <PictureView>
               <CloudinaryImage
-                cloudName={cloudName}
-                imageId={publicId}
+                {...picture}
                 width={PICTURE_SIZE}
                 height={PICTURE_SIZE}
                 disableRatioSizes

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { useFocusChangeScreenTitle, useRefetchOnFocusDeprecated } from '@/app/hooks';
-import { recordOf, textOf } from '@/api/recordFields';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
@@ -17,7 +16,12 @@ import {
 import type { ArticleSummary } from '@/api/content';
 import { Colors } from '@/theme';
 
-import { articleKey, columnistArticlePress, columnistTitleOf } from './columnistList';
+import {
+  articleKey,
+  columnistArticlePress,
+  columnistIdOf,
+  columnistTitleOf,
+} from './columnistList';
 import { FooterView, Wrapper } from './ColumnistArticlesScreen.styles';
 
 function FooterSpinner() {
@@ -31,7 +35,7 @@ function FooterSpinner() {
 /** One columnist's articles, in the server's order, under the columnist's name. */
 export function ColumnistArticlesScreen() {
   const navigation = useNavigation();
-  const columnistId = textOf(recordOf(useRoute().params).columnistId);
+  const columnistId = columnistIdOf(useRoute().params);
   const filter = useMemo(() => ({ columnistId }), [columnistId]);
   const {
     data,

@@ -3,6 +3,11 @@ import type { NewsPage } from '@/api/news';
 import type { ArticleSummary } from '@/api/content';
 import { AppRoute } from '@/navigation/AppRoute';
 
+/** The columnist whose list the route's parameters name; empty without one. */
+export function columnistIdOf(params: unknown): string {
+  return textOf(recordOf(params).columnistId);
+}
+
 /** The columnist's name: the first article's, once the first page holds one. */
 export function columnistTitleOf(pages: readonly NewsPage[] | undefined): string | undefined {
   const first = pages?.[0]?.content?.[0];

@@ -1,5 +1,4 @@
-import { cmsImageIds } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import type { GalleryImage } from '@/modules/articles/article/articleDetail';
 import { Sizes } from '@/theme';
 
@@ -12,13 +11,11 @@ export interface ArticleImageProps {
 
 /** One picture of a gallery with its description and credit. */
 export function ArticleImage({ galleryImage, onPress }: ArticleImageProps) {
-  const { cloudName, publicId } = cmsImageIds(galleryImage.image);
   const { width } = Sizes.screen;
   return (
     <ImageButton testID="gallery-picture" accessibilityRole="button" onPress={onPress}>
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={publicId}
+        {...cloudinaryImageProps(galleryImage.image)}
         width={width}
         height={width / 1.778}
         disableRatioSizes

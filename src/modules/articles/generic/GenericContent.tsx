@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import { isRecord } from '@/api/recordFields';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { ContentRenderer, type ContentModule } from '@/modules/articles/content';
+import { ContentRenderer } from '@/modules/articles/content';
 import { Colors } from '@/theme';
 
 import { ContainerView, pageWrapperStyle } from './GenericContent.styles';
@@ -37,7 +36,7 @@ export function GenericContent() {
       </CenterContainerWithFlexView>
     );
   }
-  const content = isRecord(data.content) ? (data.content as unknown as ContentModule) : undefined;
+  const { content } = data;
   return (
     <ContainerView testID="generic-page">
       {content && (

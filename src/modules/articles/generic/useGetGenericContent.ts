@@ -8,7 +8,7 @@ import {
 } from '@/api/httpClients';
 import { retryUnlessNotFound } from '@/api/queryRetry';
 
-import { genericPageOf, type GenericPage } from './genericPage';
+import { genericPageOf, readGenericPage, type GenericPage } from './genericPage';
 
 export const cacheKey = 'generic';
 
@@ -36,5 +36,6 @@ export function useGetGenericContent(pageId: string | undefined) {
     enabled: pageId !== undefined,
     gcTime: 0,
     retry: retryUnlessNotFound(defaults?.retry),
+    select: readGenericPage,
   });
 }
