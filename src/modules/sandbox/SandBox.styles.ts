@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 
 export const Container = styled.View`
@@ -19,9 +20,7 @@ export const Title = styled.Text<{ $dark?: boolean }>`
 `;
 
 export const SectionTitle = styled.Text`
-  font-size: ${fontSizes.title}px;
-  font-family: ${Fonts.QuendraBasisBold};
-  color: ${Colors.white};
+  ${textPresets.titleOnDark}
   padding-bottom: ${sizes.medium}px;
 `;
 

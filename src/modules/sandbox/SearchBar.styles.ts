@@ -1,15 +1,15 @@
 import styled from 'styled-components/native';
 
-import { Colors, fontSizes, sizes } from '@/theme';
+import { Colors, fontSizes, sizes, radii } from '@/theme';
 
 export const SearchView = styled.View`
   flex-direction: row;
   align-items: center;
   height: 48px;
-  border-radius: 24px;
+  border-radius: ${radii.xxLarge}px;
   background-color: ${Colors.white};
-  margin: 24px 0;
-  padding: 0 16px;
+  margin: ${sizes.large}px 0;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const InputSearch = styled.TextInput.attrs({
@@ -19,5 +19,5 @@ export const InputSearch = styled.TextInput.attrs({
   flex: 1;
   font-size: ${fontSizes.large}px;
   margin-left: ${sizes.small}px;
-  border-radius: 24px;
+  border-radius: ${radii.xxLarge}px;
 `;
