@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, fontSizes, sizes, radii } from '@/theme';
 
 export const DebugScrollView = styled.ScrollView.attrs({
   contentContainerStyle: { padding: 20 },
@@ -10,7 +11,7 @@ export const DebugScrollView = styled.ScrollView.attrs({
 `;
 
 export const DebugSectionText = styled.Text`
-  margin: 12px 0 8px;
+  margin: 12px 0 ${sizes.small}px;
   font-size: ${fontSizes.heading}px;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
@@ -19,7 +20,7 @@ export const DebugSectionText = styled.Text`
 export const DebugRowPressable = styled.Pressable`
   margin-bottom: ${sizes.small}px;
   padding: 12px;
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
   background-color: ${Colors.lightGrey};
 `;
 
@@ -30,8 +31,6 @@ export const DebugLabelText = styled.Text`
 `;
 
 export const DebugValueText = styled.Text`
+  ${textPresets.bodySecondary}
   margin-top: ${sizes.xSmall}px;
-  font-size: ${fontSizes.body}px;
-  color: ${Colors.blackHigh};
-  font-family: ${Fonts.QuendraBasisRegular};
 `;

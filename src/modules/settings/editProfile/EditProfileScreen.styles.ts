@@ -3,11 +3,12 @@ import styled from 'styled-components/native';
 
 import { selectBox } from '@/components/form/FormSelect.styles';
 import type { SelectPickerStyles } from '@/platform/selectPicker';
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, fontSizes, Sizes, sizes } from '@/theme';
 
 export const PhotoColumnView = styled.View`
   align-items: center;
-  margin: 8px 0 16px;
+  margin: ${sizes.small}px 0 ${sizes.medium}px;
 `;
 
 export const PhotoTouchable = styled.TouchableOpacity`
@@ -34,7 +35,7 @@ export const PhotoLinkText = styled.Text`
   font-size: ${fontSizes.body}px;
   color: ${Colors.vibrantBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
-  padding: 0 4px;
+  padding: 0 ${sizes.xSmall}px;
 `;
 
 export const FieldGapView = styled.View`
@@ -48,10 +49,8 @@ export const ValidationRowView = styled.View`
 `;
 
 export const ValidationRowText = styled.Text`
+  ${textPresets.caption}
   margin-left: ${sizes.small}px;
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.darkGrey};
-  font-family: ${Fonts.QuendraBasisRegular};
 `;
 
 // Drawn alike on every platform: the form kit's select box, without its label's margins.

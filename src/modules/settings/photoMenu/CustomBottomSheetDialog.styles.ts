@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors } from '@/theme';
+import { Colors, sizes } from '@/theme';
 
 export const BackdropPressable = styled.Pressable`
   flex: 1;
@@ -9,5 +9,5 @@ export const BackdropPressable = styled.Pressable`
 `;
 
 export const PanelView = styled.View`
-  margin: 0 8px 8px;
+  margin: 0 ${sizes.small}px ${sizes.small}px;
 `;

@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes, radii } from '@/theme';
 
 export const ChoicesView = styled.View`
-  border-radius: 8px;
+  border-radius: ${radii.medium}px;
   overflow: hidden;
   background-color: ${Colors.white};
 `;
@@ -25,6 +25,6 @@ export const CancelTouchable = styled.TouchableOpacity`
   margin-top: ${sizes.small}px;
   padding: ${sizes.medium}px;
   align-items: center;
-  border-radius: 8px;
+  border-radius: ${radii.medium}px;
   background-color: ${Colors.white};
 `;

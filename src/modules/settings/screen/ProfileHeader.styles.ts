@@ -6,7 +6,7 @@ import { Colors, Fonts, fontSizes, sizes } from '@/theme';
 export const HeaderTouchable = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  padding: 24px 16px 0;
+  padding: ${sizes.large}px ${sizes.medium}px 0;
 `;
 
 export const PhotoImage = styled(Image)`

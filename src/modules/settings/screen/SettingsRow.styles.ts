@@ -7,7 +7,7 @@ export const RowTouchable = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
   background-color: ${Colors.white};
   border-bottom-width: 1px;
   border-bottom-color: ${Colors.midGrey};

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, sizes } from '@/theme';
 
 export const SettingsScrollView = styled.ScrollView.attrs({
   showsHorizontalScrollIndicator: false,
@@ -11,11 +12,9 @@ export const SettingsScrollView = styled.ScrollView.attrs({
 `;
 
 export const SectionTitleText = styled.Text`
+  ${textPresets.sectionHeading}
   margin-top: ${sizes.xxxLarge}px;
-  padding: 0 16px 12px;
-  font-size: ${fontSizes.xLarge}px;
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisBold};
+  padding: 0 ${sizes.medium}px 12px;
 `;
 
 export const LogOutTouchable = styled.TouchableOpacity`
@@ -24,19 +23,15 @@ export const LogOutTouchable = styled.TouchableOpacity`
 `;
 
 export const LogOutText = styled.Text`
-  font-size: ${fontSizes.large}px;
-  color: ${Colors.vibrantBlue.base};
-  font-family: ${Fonts.QuendraBasisBold};
+  ${textPresets.textButton}
 `;
 
 export const DeviceIdPressable = styled.Pressable`
   margin-top: ${sizes.xLarge}px;
-  padding: 8px 16px;
+  padding: ${sizes.small}px ${sizes.medium}px;
 `;
 
 export const DeviceIdText = styled.Text`
-  font-size: ${fontSizes.small}px;
+  ${textPresets.caption}
   text-align: center;
-  color: ${Colors.darkGrey};
-  font-family: ${Fonts.QuendraBasisRegular};
 `;
