@@ -1,7 +1,8 @@
 import { ImageBackground } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, fontSizes, sizes, lineHeights } from '@/theme';
 
 type Aligned = { $centred: boolean };
 
@@ -36,24 +37,16 @@ export const ContainerView = styled.View<{ $hasImage: boolean }>`
 `;
 
 export const ViewMenuImagePromo = styled.View`
-  margin: 0 16px;
+  margin: 0 ${sizes.medium}px;
 `;
 
 export const CategoryText = styled.Text<Aligned>`
-  font-size: ${fontSizes.body}px;
-  line-height: 18px;
-  color: ${Colors.yellow};
-  font-family: ${Fonts.QuendraBasisBold};
-  letter-spacing: 4px;
-  text-transform: uppercase;
+  ${textPresets.heroCategory}
   text-align: ${({ $centred }) => ($centred ? 'center' : 'left')};
 `;
 
 export const TitleText = styled.Text<Aligned>`
-  font-size: ${fontSizes.display}px;
-  line-height: 36px;
-  color: ${Colors.white};
-  font-family: ${Fonts.QuendraBasisBold};
+  ${textPresets.heroTitle}
   text-align: ${({ $centred }) => ($centred ? 'center' : 'left')};
 `;
 
@@ -64,7 +57,7 @@ export const TouchableOpacityWrap = styled.TouchableOpacity<Aligned>`
 
 export const ShopNowText = styled.Text`
   font-size: ${fontSizes.body}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   color: ${Colors.white};
   font-family: ${Fonts.QuendraBasisBold};
   margin-top: ${sizes.small}px;

@@ -7,12 +7,12 @@ export const FooterHeading = styled.Text`
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   margin-top: ${sizes.xLarge}px;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 /** Wraps its tiles two a row. */
 export const ContainerMenuImagesPromo = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-  margin: 8px 16px 0;
+  margin: ${sizes.small}px ${sizes.medium}px 0;
 `;

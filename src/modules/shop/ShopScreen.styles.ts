@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, sizes } from '@/theme';
 
 /** The blank page of a first load and of a failure. */
 export const NoDataView = styled.View`
@@ -10,11 +11,9 @@ export const NoDataView = styled.View`
 `;
 
 export const NoDataText = styled.Text`
-  font-size: ${fontSizes.xLarge}px;
+  ${textPresets.sectionHeading}
   text-align: center;
-  color: ${Colors.quendraBlue.base};
-  font-family: ${Fonts.QuendraBasisBold};
-  margin: 0 16px;
+  margin: 0 ${sizes.medium}px;
 `;
 
 /** The white page behind the list. */

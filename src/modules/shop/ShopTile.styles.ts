@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes, lineHeights } from '@/theme';
 
 export const TouchableOpacityShopItem = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
   width: 50%;
@@ -21,7 +21,7 @@ export const TitleRow = styled.View`
 
 export const TextImage = styled.Text`
   font-size: ${fontSizes.large}px;
-  line-height: 22px;
+  line-height: ${lineHeights.large}px;
   color: ${Colors.quendraBlue.base};
   font-family: ${Fonts.QuendraBasisBold};
   margin-top: ${sizes.small}px;
