@@ -1,7 +1,8 @@
 import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, sizes } from '@/theme';
 
 import type { WatchHomeItem } from './types';
 
@@ -17,14 +18,12 @@ export const DefaultView = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  padding: 0 16px;
+  padding: 0 ${sizes.medium}px;
 `;
 
 export const DefaultText = styled.Text`
-  font-size: ${fontSizes.xLarge}px;
+  ${textPresets.sectionHeading}
   text-align: center;
-  font-family: ${Fonts.QuendraBasisBold};
-  color: ${Colors.quendraBlue.base};
 `;
 
 export const CarouselFeaturedHeroWrap = styled.View`
@@ -32,5 +31,5 @@ export const CarouselFeaturedHeroWrap = styled.View`
 `;
 
 export const CarouselPaginationWrap = styled.View`
-  margin: 16px 0;
+  margin: ${sizes.medium}px 0;
 `;

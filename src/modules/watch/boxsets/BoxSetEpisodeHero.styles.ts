@@ -9,7 +9,7 @@ export const EpisodeDetailsView = styled.View`
 `;
 
 export const EpisodeCommentsView = styled.View`
-  margin: -25px 32px -25px;
+  margin: -25px ${sizes.xLarge}px -25px;
   flex-direction: row;
   z-index: 1;
 `;

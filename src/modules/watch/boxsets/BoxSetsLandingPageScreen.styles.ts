@@ -1,14 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, sizes, fontSizes, lineHeights } from '@/theme';
 
 export const AllEpisodesText = styled.Text`
+  ${textPresets.cardTitle}
   width: ${Sizes.screen.width - 56}px;
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
-  margin: 24px 0 16px 16px;
-  color: ${Colors.quendraBlue.base};
+  margin: ${sizes.large}px 0 ${sizes.medium}px ${sizes.medium}px;
 `;
 
 export const CarouselBandView = styled.View`
@@ -19,7 +17,7 @@ export const CarouselBandView = styled.View`
 export const NextEpisodeText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  line-height: 30px;
-  margin: 24px 16px 16px;
+  line-height: ${lineHeights.title}px;
+  margin: ${sizes.large}px ${sizes.medium}px ${sizes.medium}px;
   color: ${Colors.quendraBlue.base};
 `;

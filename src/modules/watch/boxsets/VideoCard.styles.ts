@@ -1,12 +1,13 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, sizes, fontSizes, lineHeights } from '@/theme';
 
 export const NEXT_CARD_WIDTH = Sizes.screen.width - 32;
 export const NEXT_CARD_HEIGHT = NEXT_CARD_WIDTH / 1.778;
 
 export const VideoCardPressable = styled.Pressable`
-  margin: 0 16px 24px;
+  margin: 0 ${sizes.medium}px ${sizes.large}px;
 `;
 
 export const CardBarView = styled.View`
@@ -36,14 +37,12 @@ export const CardTitleText = styled.Text`
 export const CardSummaryText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.body}px;
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   margin-top: ${sizes.xSmall}px;
   color: ${Colors.black};
 `;
 
 export const CardDurationText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
+  ${textPresets.detail}
   margin-top: ${sizes.xSmall}px;
-  color: ${Colors.black};
 `;

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, sizes, fontSizes, lineHeights, radii } from '@/theme';
 
 export const DETAILS_HEIGHT = 230;
 
@@ -25,33 +26,22 @@ export const HeroHeadingView = styled.View`
 `;
 
 export const SubtitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
-  line-height: 18px;
-  letter-spacing: 4px;
-  text-transform: uppercase;
-  color: ${Colors.yellow};
+  ${textPresets.heroCategory}
 `;
 
 export const HeroTitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.display}px;
-  line-height: 36px;
-  color: ${Colors.white};
+  ${textPresets.heroTitle}
 `;
 
 export const WrapDetails = styled.View`
   height: ${DETAILS_HEIGHT}px;
-  padding: 0 32px;
+  padding: 0 ${sizes.xLarge}px;
   background-color: ${Colors.black};
 `;
 
 export const DescriptionText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.large}px;
-  line-height: 22px;
-  margin: 4px 0 20px;
-  color: ${Colors.white};
+  ${textPresets.summaryOnDark}
+  margin: ${sizes.xSmall}px 0 20px;
 `;
 
 export const DetailsFootView = styled.View`
@@ -59,24 +49,21 @@ export const DetailsFootView = styled.View`
 `;
 
 export const EpisodesText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.large}px;
-  line-height: 22px;
-  color: ${Colors.white};
+  ${textPresets.summaryOnDark}
 `;
 
 export const ReleasedText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.small}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   margin-top: ${sizes.xSmall}px;
   color: ${Colors.white};
 `;
 
 export const CtaPressable = styled.Pressable`
   height: 52px;
-  border-radius: 2px;
-  margin: 8px 0 40px;
+  border-radius: ${radii.xSmall}px;
+  margin: ${sizes.small}px 0 ${sizes.xxLarge}px;
   align-items: center;
   justify-content: center;
   background-color: ${Colors.vibrantBlue.base};
@@ -85,6 +72,6 @@ export const CtaPressable = styled.Pressable`
 export const CtaText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.body}px;
-  line-height: 16px;
+  line-height: ${lineHeights.small}px;
   color: ${Colors.white};
 `;

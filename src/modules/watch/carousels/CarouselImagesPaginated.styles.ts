@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Sizes, sizes } from '@/theme';
+import { Colors, Sizes, sizes, radii } from '@/theme';
 
 export const RelatedCarouselContainer = styled.View`
   width: ${Sizes.screen.width}px;
@@ -22,14 +22,14 @@ export const PaginationBandView = styled.View`
 
 /** Wide enough to tap; the dot drawn inside stays 8 × 8. */
 export const DotPressable = styled.Pressable`
-  padding: 0 8px 8px;
-  margin: 0 -4px;
+  padding: 0 ${sizes.small}px ${sizes.small}px;
+  margin: 0 -${sizes.xSmall}px;
 `;
 
 export const DotView = styled.View<{ $active: boolean }>`
   width: 8px;
   height: 8px;
-  border-radius: 5px;
+  border-radius: ${radii.dot}px;
   background-color: ${Colors.white};
   opacity: ${({ $active }) => ($active ? 1 : 0.4)};
 `;

@@ -13,7 +13,7 @@ export const CarouselVideoView = styled.View`
 export const WatchNextText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  margin: 24px 0 16px;
+  margin: ${sizes.large}px 0 ${sizes.medium}px;
   color: ${Colors.quendraBlue.base};
 `;
 

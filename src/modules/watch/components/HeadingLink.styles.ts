@@ -13,6 +13,6 @@ export const HeadingText = styled.Text`
   flex-shrink: 1;
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.title}px;
-  margin: 24px 0 16px;
+  margin: ${sizes.large}px 0 ${sizes.medium}px;
   color: ${Colors.quendraBlue.base};
 `;

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { textPresets } from '@/components/Text';
 import { Colors, Fonts, Sizes, sizes, fontSizes } from '@/theme';
 
 export const ROW_IMAGE_WIDTH = Sizes.screen.width / 2.3;
@@ -7,7 +8,7 @@ export const ROW_IMAGE_HEIGHT = ROW_IMAGE_WIDTH / 1.778;
 
 export const VideoRowPressable = styled.Pressable`
   flex-direction: row;
-  margin: 0 16px 24px;
+  margin: 0 ${sizes.medium}px ${sizes.large}px;
 `;
 
 export const PlayBadgeImage = styled.Image`
@@ -38,8 +39,6 @@ export const RowTypeText = styled.Text`
 `;
 
 export const RowDurationText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
+  ${textPresets.detail}
   margin-top: ${sizes.xSmall}px;
-  color: ${Colors.black};
 `;

@@ -17,7 +17,7 @@ export const PosterPressable = styled.Pressable`
 export const PosterTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.large}px;
-  margin: 6px 16px 14px 0;
+  margin: 6px ${sizes.medium}px 14px 0;
   color: ${Colors.quendraBlue.base};
 `;
 

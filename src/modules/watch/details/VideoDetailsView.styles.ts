@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, fontSizes, lineHeights, radii, sizes } from '@/theme';
 
 export const DETAILS_WIDTH = Sizes.screen.width;
 export const DETAILS_VIDEO_HEIGHT = Sizes.screen.width / Sizes.ratio_16_9;
@@ -15,7 +16,7 @@ export const VideoBoxView = styled.View`
 `;
 
 export const DetailsBlockView = styled.View`
-  padding: 32px 0 64px;
+  padding: ${sizes.xLarge}px 0 64px;
   background-color: ${Colors.quendraBlue.base};
 `;
 
@@ -31,60 +32,51 @@ export const DetailsBackgroundImage = styled.Image`
 `;
 
 export const DetailsTitleText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.display}px;
-  line-height: 36px;
-  margin: 0 32px;
-  color: ${Colors.white};
+  ${textPresets.heroTitle}
+  margin: 0 ${sizes.xLarge}px;
 `;
 
 export const DetailsRuleView = styled.View`
   height: 1px;
-  margin: 16px 32px;
+  margin: ${sizes.medium}px ${sizes.xLarge}px;
   background-color: ${Colors.white};
 `;
 
 export const CategoryRowView = styled.View`
   flex-direction: row;
   align-items: center;
-  margin: 0 32px 16px;
+  margin: 0 ${sizes.xLarge}px ${sizes.medium}px;
 `;
 
 export const CategoryText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.small}px;
-  letter-spacing: 3px;
-  text-transform: uppercase;
-  color: ${Colors.yellow};
+  ${textPresets.categoryLabel}
 `;
 
 export const CategoryDotView = styled.View`
   width: 4px;
   height: 4px;
-  border-radius: 2px;
-  margin: 0 8px;
+  border-radius: ${radii.xSmall}px;
+  margin: 0 ${sizes.small}px;
   background-color: ${Colors.white};
 `;
 
 export const ReleaseDateText = styled.Text`
-  font-family: ${Fonts.QuendraBasisRegular};
-  font-size: ${fontSizes.small}px;
-  color: ${Colors.white};
+  ${textPresets.dateOnDark}
 `;
 
 export const DescriptionText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.large}px;
   line-height: ${DESCRIPTION_LINE_HEIGHT}px;
-  margin: 0 32px;
+  margin: 0 ${sizes.xLarge}px;
   color: ${Colors.white};
 `;
 
 export const ReadMoreText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.large}px;
-  line-height: 22px;
-  margin: 8px 32px 0;
+  line-height: ${lineHeights.large}px;
+  margin: ${sizes.small}px ${sizes.xLarge}px 0;
   text-decoration-line: underline;
   color: ${Colors.white};
 `;
@@ -92,33 +84,31 @@ export const ReadMoreText = styled.Text`
 export const TagsView = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-  margin: 8px 24px 0;
+  margin: ${sizes.small}px ${sizes.large}px 0;
 `;
 
 export const TagPillView = styled.View`
   height: 40px;
-  border-radius: 24px;
+  border-radius: ${radii.xxLarge}px;
   border-width: 1px;
   border-color: ${Colors.white};
-  padding: 0 16px;
-  margin: 8px 8px 0;
+  padding: 0 ${sizes.medium}px;
+  margin: ${sizes.small}px ${sizes.small}px 0;
   align-items: center;
   justify-content: center;
 `;
 
 export const TagText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.body}px;
-  color: ${Colors.white};
+  ${textPresets.boldOnDark}
 `;
 
 /** Half over the blue block's foot, half below it, above what follows. */
 export const IconsRowView = styled.View`
   width: ${Sizes.screen.width}px;
   height: 96px;
-  margin-top: -48px;
-  margin-bottom: -48px;
-  padding: 0 32px;
+  margin-top: -${sizes.xxxLarge}px;
+  margin-bottom: -${sizes.xxxLarge}px;
+  padding: 0 ${sizes.xLarge}px;
   flex-direction: row;
   align-items: center;
   z-index: 1;

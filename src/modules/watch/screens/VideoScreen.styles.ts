@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, sizes } from '@/theme';
 
 export const VideoScrollView = styled.ScrollView`
   flex: 1;
@@ -12,9 +13,6 @@ export const DetailsSpacerView = styled.View`
 `;
 
 export const SectionHeadingText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
-  margin: 24px 0 16px 16px;
-  color: ${Colors.quendraBlue.base};
+  ${textPresets.cardTitle}
+  margin: ${sizes.large}px 0 ${sizes.medium}px ${sizes.medium}px;
 `;
