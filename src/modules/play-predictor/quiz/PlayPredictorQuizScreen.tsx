@@ -11,11 +11,9 @@ import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { EventName, useAnalytics } from '@/analytics';
-import { cmsImageIds, readText } from '@/api/recordFields';
 import { useAppState } from '@/app/hooks/useAppState';
-import { useGlobalSettings } from '@/app/useGlobalSettings';
 import { RetryButton, webRetry } from '@/components/ErrorView';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { CtaButton, CtaButtonText } from '@/components/styled';
 import { FadeInPanel } from './FadeInPanel';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -27,6 +25,7 @@ import { Colors, Sizes } from '@/theme';
 
 import { gamePathOfRoute } from '../api/gamePaths';
 import type { PlayPredictorAnswers } from '../api/records';
+import { useGamePages } from '../api/useGamePages';
 import { useGetPlayPredictorLanding } from '../api/useGetPlayPredictorLanding';
 import { useGetPlayPredictorLeaderboard } from '../api/useGetPlayPredictorLeaderboard';
 import { useGetPlayPredictorResponse } from '../api/useGetPlayPredictorResponse';
@@ -84,7 +83,7 @@ export function PlayPredictorQuizScreen() {
   const landing = useGetPlayPredictorLanding();
   const { data: results } = useGetPlayPredictorResults(teamId);
   const { data: leaderboard } = useGetPlayPredictorLeaderboard(teamId);
-  const { data: settings } = useGlobalSettings();
+  const { data: pages } = useGamePages();
   const { countDown, gamePassed, resetCount } = useCountDown(record?.kickoff);
   const teamLink = teamLinkOf(landing.data, teamId);
 
@@ -145,19 +144,19 @@ export function PlayPredictorQuizScreen() {
   const jump = tabJumpOf(deepLink, {
     hasLeaderboard: !!leaderboard,
     hasResults: !!results,
-    rulesId: readText(settings?.playPredictorRulesId),
-    prizesId: readText(settings?.playPredictorPrizesId),
+    rulesId: pages?.rulesId,
+    prizesId: pages?.prizesId,
   });
   // The tab must be among the tabs first: the navigator adds it in the same update.
   const tabNames = useNavigationState((state) => state?.routeNames.join(' ') ?? '');
   useEffect(() => {
     if (!deepLink || followed.current === deepLink) return;
-    if (!jump || !settings || !tabNames.split(' ').includes(jump.tab)) return;
+    if (!jump || !pages || !tabNames.split(' ').includes(jump.tab)) return;
     followed.current = deepLink;
     const params = jump.withOptions ? { deepLinkOptions: deepLink.options } : undefined;
     navigation.setParams({ deepLink: undefined });
     (navigation.navigate as (name: string, params?: object) => void)(jump.tab, params);
-  }, [jump, settings, deepLink, navigation, tabNames]);
+  }, [jump, pages, deepLink, navigation, tabNames]);
 
   useAppState(() => void refetchFixture());
   const { refetch: refetchLanding } = landing;
@@ -227,13 +226,10 @@ export function PlayPredictorQuizScreen() {
       </SpinnerFrame>
     );
   }
-  const background = cmsImageIds(record.background);
-  const header = cmsImageIds(record.image);
   return (
     <QuizFrame testID="quiz">
       <CloudinaryImage
-        cloudName={background.cloudName}
-        imageId={background.publicId}
+        {...cloudinaryImageProps(record.background)}
         width={Sizes.screen.width}
         height={Sizes.screen.height}
         disableRatioSizes
@@ -252,8 +248,7 @@ export function PlayPredictorQuizScreen() {
           <FadeInPanel delay={250}>
             <PlayPredictorHeader>
               <CloudinaryImage
-                cloudName={header.cloudName}
-                imageId={header.publicId}
+                {...cloudinaryImageProps(record.image)}
                 width={Sizes.screen.width}
                 height={Sizes.screen.width * 0.65}
                 disableRatioSizes
