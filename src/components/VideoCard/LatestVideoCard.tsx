@@ -1,4 +1,3 @@
-import { cmsImageOf, dateTextOf, isRecord, recordOf, textOf } from '@/api/recordFields';
 import { memo, useCallback, useState, type Ref } from 'react';
 
 import { images } from '@/assets/images';
@@ -8,7 +7,7 @@ import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { sectionTitleOf, type VideoSummary } from '@/api/content';
+import type { VideoSummary } from '@/api/content';
 import { CardDivider, NewsDot, videoMediaSize } from '@/components/NewsCard';
 import { AgeText, SectionText } from '@/components/cardTexts';
 import {
@@ -59,12 +58,12 @@ function LatestVideoCardView({
   const [playing, setPlaying] = useState(false);
   const showThumbnail = useCallback(() => setPlaying(false), []);
 
-  const record = recordOf(video);
-  const isLive = record.isLive === true;
-  const age = useDateFromNow(dateTextOf(record.published));
-  const section = sectionTitleOf(record);
-  const summary = textOf(record.summary);
-  const image = cmsImageOf(record.image);
+  const isLive = video?.isLive === true;
+  const age = useDateFromNow(video?.published);
+  const section = video?.section ?? '';
+  const title = video?.title ?? '';
+  const summary = video?.summary ?? '';
+  const image = video?.image;
 
   return (
     <VideoCardView $first={index === 0} testID="latest-video-card">
@@ -74,12 +73,12 @@ function LatestVideoCardView({
             ref={ref}
             style={mediaBox}
             source={{
-              uri: textOf(record.signedUrl) || undefined,
+              uri: video?.signedUrl || undefined,
               image: image ? getImageUri(image, media.width, media.height) : undefined,
             }}
             autostart
-            title={textOf(record.title)}
-            data={isRecord(video) ? video : undefined}
+            title={title}
+            data={video ?? undefined}
             onPlayed={onPlayed}
             onPaused={onPaused}
             onBeforePlay={onBeforePlay}
@@ -107,7 +106,7 @@ function LatestVideoCardView({
                   </PlayBoxView>
                 )}
                 <DurationView>
-                  <DurationText>{isLive ? age : formatVideoDuration(record.duration)}</DurationText>
+                  <DurationText>{isLive ? age : formatVideoDuration(video?.duration)}</DurationText>
                 </DurationView>
               </ThumbnailBarView>
             </CloudinaryImage>
@@ -116,7 +115,7 @@ function LatestVideoCardView({
       </MediaView>
       <TextBlockView>
         <VideoTitleText accessibilityRole="button" onPress={() => onPress?.()}>
-          {textOf(record.title)}
+          {title}
         </VideoTitleText>
         {summary !== '' && <VideoSummaryText>{summary}</VideoSummaryText>}
       </TextBlockView>

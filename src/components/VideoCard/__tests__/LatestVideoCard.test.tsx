@@ -7,7 +7,7 @@ import { dateFromNow } from '@/navigation/screen';
 import { lastPlayer, resetPlayerStandIn } from '@/test/videoPlayerStandIn';
 import { Sizes } from '@/theme';
 
-import type { VideoSummary } from '@/api/content';
+import { readVideoSummary, type VideoSummary } from '@/api/content';
 import { LatestVideoCard } from '../LatestVideoCard';
 
 // The player stands in as a view that notes its props and hands out its handle.
@@ -17,7 +17,8 @@ jest.mock('@/components/VideoPlayer', () =>
 
 const published = new Date(Date.now() - 40 * 60_000).toISOString();
 const age = dateFromNow(published, 'en');
-const video: VideoSummary = {
+// The card takes the record as its reader leaves it.
+const video: VideoSummary = readVideoSummary({
   title: 'Highlights: Quendra 2-1 Harlow Vale',
   summary: 'All the goals.',
   published,
@@ -27,7 +28,7 @@ const video: VideoSummary = {
   isLive: false,
   signedUrl: 'http://127.0.0.1:4010/media/sample.mp4?sig=1',
   route: 'quendra://watch/video/8WzR2kLp/playlist/Pl4yQdr1',
-};
+});
 
 function marginsOf(testID: string) {
   const { marginTop, marginBottom } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -122,9 +123,12 @@ describe('LatestVideoCard', () => {
 
   it.each([
     ['no record', null],
-    ['fields of other types', { title: 9, summary: {}, duration: '90', isLive: 'yes', type: [] }],
+    [
+      'fields of other types',
+      readVideoSummary({ title: 9, summary: {}, duration: '90', isLive: 'yes', type: [] }),
+    ],
   ])('survives %s', async (_case, data) => {
-    await render(<LatestVideoCard index={2} video={data as unknown as VideoSummary} />);
+    await render(<LatestVideoCard index={2} video={data} />);
     expect(screen.getByTestId('video-thumbnail')).toBeTruthy();
   });
 });
