@@ -2,7 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground as NativeImageBackground, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Images, fontSizes, sizes } from '@/theme';
+import {
+  Colors,
+  Fonts,
+  Images,
+  fontSizes,
+  sizes,
+  letterSpacings,
+  lineHeights,
+  radii,
+} from '@/theme';
 
 /** The drawer's blue, lighter at the top-right and bottom corners. */
 export const GradientContainer = styled(LinearGradient).attrs({
@@ -53,12 +62,12 @@ export const ErrorContainer = styled.View`
 export const DrawerContentContainer = styled.View`
   flex-grow: 1;
   justify-content: center;
-  margin: 0 32px;
+  margin: 0 ${sizes.xLarge}px;
 `;
 
 export const WelcomeView = styled.View`
   height: 80px;
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
   margin-top: ${sizes.large}px;
   background-color: #000a69;
   align-items: center;
@@ -67,7 +76,7 @@ export const WelcomeView = styled.View`
 export const WelcomeText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.xLarge}px;
-  line-height: 20px;
+  line-height: ${lineHeights.xLargeTight}px;
   color: ${Colors.white};
   text-align: center;
   margin-top: 18px;
@@ -76,7 +85,7 @@ export const WelcomeText = styled.Text`
 export const OfficialAppText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${fontSizes.small}px;
-  line-height: 20px;
+  line-height: ${lineHeights.xLargeTight}px;
   color: ${Colors.white};
   text-align: center;
   margin-top: ${sizes.small}px;
@@ -103,8 +112,8 @@ export const AppVersionNumberContainer = styled.View`
 export const AppVersionNumberText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.tiny}px;
-  line-height: 14px;
-  letter-spacing: 2px;
+  line-height: ${lineHeights.tiny}px;
+  letter-spacing: ${letterSpacings.small}px;
   color: ${Colors.white};
   text-align: center;
   text-transform: uppercase;

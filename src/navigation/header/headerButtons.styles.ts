@@ -2,6 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import styled from 'styled-components/native';
 
 import Sizes from '@/theme/sizes';
+import { radii } from '@/theme';
 
 const hitSlop = {
   top: Sizes.gutterSize,
@@ -30,12 +31,12 @@ export const RightMenuButton = styled.TouchableOpacity.attrs({ activeOpacity: 1,
 export const Avatar = styled(CachedImage)`
   width: 24px;
   height: 24px;
-  border-radius: 12px;
+  border-radius: ${radii.large}px;
   overflow: hidden;
 `;
 
 export const StyledImage = styled.Image`
   width: 24px;
   height: 24px;
-  border-radius: 12px;
+  border-radius: ${radii.large}px;
 `;

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, sizes } from '@/theme';
+import { Colors, Fonts, Sizes, sizes, lineHeights } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
 export const AnimatedView = styled(Animated.View)<{ barHeight: number }>`
@@ -41,6 +41,6 @@ export const TabMenuItemText = styled.Text`
   text-align: center;
   font-size: ${normalize(10)}px;
   font-family: ${Fonts.QuendraBasisMedium};
-  line-height: 18px;
+  line-height: ${lineHeights.body}px;
   margin-top: ${sizes.xSmall}px;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, sizes, fontSizes } from '@/theme';
+import { Colors, Fonts, sizes, fontSizes, lineHeights } from '@/theme';
 
 export const ImagesPromoButton = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
   width: 49%;
@@ -16,7 +16,7 @@ export const ImagesPromoColumn = styled.View<{ $left: number; $right: number }>`
 export const ImagesPromoCaption = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.large}px;
-  line-height: 22px;
+  line-height: ${lineHeights.large}px;
   color: ${Colors.white};
   margin-top: ${sizes.small}px;
   width: 150px;

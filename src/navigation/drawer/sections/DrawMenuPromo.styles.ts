@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes, lineHeights } from '@/theme';
 
 export const PromoImageView = styled.View`
   margin-top: ${sizes.large}px;
@@ -18,7 +18,7 @@ export const PromoTitleRow = styled.View`
 export const PromoTitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.large}px;
-  line-height: 22px;
+  line-height: ${lineHeights.large}px;
   color: ${Colors.white};
   include-font-padding: false;
 `;

@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { Fonts, sizes, fontSizes } from '@/theme';
+import { Fonts, sizes, fontSizes, radii } from '@/theme';
 
 export const MenuRow = styled.View`
   flex-direction: row;
   margin-top: 20px;
   height: 52px;
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
   background-color: #000a69;
 `;
 

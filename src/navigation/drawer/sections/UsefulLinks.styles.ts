@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { sizes } from '@/theme';
 
 export const UsefulLinkButton = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
   margin-top: ${sizes.xLarge}px;
@@ -8,7 +9,5 @@ export const UsefulLinkButton = styled.TouchableOpacity.attrs({ activeOpacity: 1
 `;
 
 export const UsefulLinkText = styled.Text`
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.xLarge}px;
-  color: ${Colors.white};
+  ${textPresets.headingOnDark}
 `;
