@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { CoveringCenterView } from '@/components/styled/containers';
-import { Colors, Fonts, fontSizes, sizes } from '@/theme';
+import { Colors, Fonts, fontSizes, sizes, lineHeights, radii } from '@/theme';
 
 /** Dims the whole window and takes every touch, as a system alert does. */
 export const OverlayView = styled(CoveringCenterView)`
@@ -13,15 +13,15 @@ export const OverlayView = styled(CoveringCenterView)`
 export const DialogView = styled.View`
   width: 100%;
   max-width: 320px;
-  padding: 20px 20px 8px;
-  border-radius: 8px;
+  padding: 20px 20px ${sizes.small}px;
+  border-radius: ${radii.medium}px;
   background-color: ${Colors.white};
 `;
 
 export const TitleText = styled.Text`
   font-family: ${Fonts.QuendraBasisBold};
   font-size: ${fontSizes.xLarge}px;
-  line-height: 24px;
+  line-height: ${lineHeights.xLarge}px;
   color: ${Colors.black};
 `;
 

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Sizes } from '@/theme';
 
 export const WrapperView = styled.View``;
 
@@ -40,7 +41,5 @@ export const DoneButton = styled.TouchableOpacity`
 `;
 
 export const DoneText = styled.Text`
-  color: ${Colors.vibrantBlue.base};
-  font-family: ${Fonts.QuendraBasisBold};
-  font-size: ${fontSizes.large}px;
+  ${textPresets.textButton}
 `;

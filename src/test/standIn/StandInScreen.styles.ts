@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Colors, Fonts, Sizes, fontSizes } from '@/theme';
+import { textPresets } from '@/components/Text';
+import { Colors, Fonts, Sizes, fontSizes, radii } from '@/theme';
 
 export const ContainerView = styled.ScrollView.attrs({
   contentContainerStyle: { padding: Sizes.gutterSize * 2 },
@@ -17,9 +18,7 @@ export const RouteNameText = styled.Text`
 `;
 
 export const ParamText = styled.Text`
-  font-size: ${fontSizes.body}px;
-  font-family: ${Fonts.QuendraBasisRegular};
-  color: ${Colors.blackHigh};
+  ${textPresets.bodySecondary}
 `;
 
 export const ControlsRow = styled.View`
@@ -30,7 +29,7 @@ export const ControlsRow = styled.View`
 export const ControlButton = styled.Pressable`
   padding: ${Sizes.gutterSize}px ${Sizes.gutterSize * 2}px;
   margin-right: ${Sizes.gutterSize}px;
-  border-radius: 4px;
+  border-radius: ${radii.small}px;
   background-color: ${Colors.quendraBlue.base};
 `;
 
