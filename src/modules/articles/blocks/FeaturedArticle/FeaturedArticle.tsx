@@ -1,10 +1,10 @@
 import { useLinkTo } from '@react-navigation/native';
 
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { ScreenNavigator, useDateFromNow } from '@/navigation/screen';
 import { Sizes } from '@/theme';
 
-import { imageIdsOf, recordOf, textOf } from '../blockRecords';
+import { readFeaturedArticle } from '../blockRecords';
 import {
   CategoryDateView,
   CategoryText,
@@ -32,11 +32,9 @@ export type FeaturedArticleProps = {
 /** A linked article drawn across the page: its picture, title, section and age. */
 export function FeaturedArticle({ data }: FeaturedArticleProps) {
   const linkTo = useLinkTo();
-  const article = recordOf(data);
-  const { cloudName, imageId } = imageIdsOf(article.image);
-  const section = textOf(recordOf(article.type).title);
-  const age = useDateFromNow(textOf(article.published));
-  const route = textOf(article.route);
+  const { image, title, section, published, route } = readFeaturedArticle(data);
+  const picture = cloudinaryImageProps(image);
+  const age = useDateFromNow(published);
 
   return (
     <FeaturedArticleButton
@@ -47,16 +45,15 @@ export function FeaturedArticle({ data }: FeaturedArticleProps) {
       }}
     >
       <CloudinaryImage
-        cloudName={cloudName}
-        imageId={imageId}
+        {...picture}
         width={Sizes.screen.width}
         height={Sizes.screen.height * 0.45}
         resizeMode="cover"
-        style={[FeaturedImageStyle, { opacity: imageId ? 1 : 0.5 }]}
+        style={[FeaturedImageStyle, { opacity: picture.imageId ? 1 : 0.5 }]}
       />
       <FeaturedGradient {...GRADIENT}>
         <FeaturedTextView>
-          <FeaturedTitleText>{textOf(article.title)}</FeaturedTitleText>
+          <FeaturedTitleText>{title}</FeaturedTitleText>
           <Separator />
           <CategoryDateView>
             {section !== '' && <CategoryText>{`${section} `}</CategoryText>}

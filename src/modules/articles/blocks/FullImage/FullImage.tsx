@@ -1,7 +1,7 @@
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { Sizes } from '@/theme';
 
-import { imageIdsOf, recordOf, textOf } from '../blockRecords';
+import { readFullImage } from '../blockRecords';
 import {
   CaptionCreditText,
   CaptionTitleText,
@@ -14,23 +14,15 @@ export type FullImageProps = {
   imageData: unknown;
 };
 
-/** The credit line of a picture, or nothing without a credit. */
-export function creditLine(credit: unknown): string | undefined {
-  const text = textOf(credit);
-  return text.trim() === '' ? undefined : `© ${text}`;
-}
-
 /** A square picture across the page with its caption. */
 export function FullImage({ imageData }: FullImageProps) {
-  const record = recordOf(imageData);
-  const { cloudName, imageId } = imageIdsOf(record.image);
-  const credit = creditLine(record.credit);
+  const { image, title, credit } = readFullImage(imageData);
   const side = Sizes.screen.width;
   return (
     <FullImageView testID="full-image">
-      <CloudinaryImage cloudName={cloudName} imageId={imageId} width={side} height={side} />
+      <CloudinaryImage {...cloudinaryImageProps(image)} width={side} height={side} />
       <CaptionView>
-        <CaptionTitleText>{textOf(record.title)}</CaptionTitleText>
+        <CaptionTitleText>{title}</CaptionTitleText>
         {credit !== undefined && <CaptionCreditText>{credit}</CaptionCreditText>}
       </CaptionView>
     </FullImageView>

@@ -1,8 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 
-import { imageIdsOf, recordOf, textOf } from '../blockRecords';
 import {
   CARD_PICTURE_HEIGHT,
   CARD_WIDTH,
@@ -11,7 +10,7 @@ import {
   CardPressable,
   CardTitleText,
 } from './GalleryEmbedItemItem.styles';
-import type { GalleryItem } from './galleryItems';
+import { galleryCardOf, type GalleryItem } from './galleryItems';
 
 export type GalleryEmbedItemItemProps = {
   item: GalleryItem;
@@ -21,12 +20,10 @@ export type GalleryEmbedItemItemProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-function CardPicture({ image }: { image: unknown }) {
-  const { cloudName, imageId } = imageIdsOf(image);
+function CardPicture({ image }: { image: CmsImage }) {
   return (
     <CloudinaryImage
-      cloudName={cloudName}
-      imageId={imageId}
+      {...cloudinaryImageProps(image)}
       width={CARD_WIDTH}
       height={CARD_PICTURE_HEIGHT}
       disableRatioSizes
@@ -41,8 +38,7 @@ export function GalleryEmbedItemItem({
   onPress,
   onLayout,
 }: GalleryEmbedItemItemProps) {
-  const record = recordOf(item);
-  const image = recordOf(record.image);
+  const card = galleryCardOf(item);
   return (
     <CardPressable
       testID={`gallery-card-${index}`}
@@ -50,11 +46,11 @@ export function GalleryEmbedItemItem({
       onLayout={onLayout}
     >
       <CardPictureView>
-        {image.file != null && <CardPicture image={image} />}
-        {record.file != null && <CardPicture image={record} />}
+        {card.image && <CardPicture image={card.image} />}
+        {card.fileImage && <CardPicture image={card.fileImage} />}
       </CardPictureView>
-      <CardTitleText>{textOf(record.title)}</CardTitleText>
-      <CardDescriptionText>{textOf(record.description)}</CardDescriptionText>
+      <CardTitleText>{card.title}</CardTitleText>
+      <CardDescriptionText>{card.description}</CardDescriptionText>
     </CardPressable>
   );
 }

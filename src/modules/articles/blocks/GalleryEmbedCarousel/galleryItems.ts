@@ -1,6 +1,6 @@
 import type { CmsImage } from '@/components/images';
 
-import { recordOf, textOf } from '../blockRecords';
+import { recordOf, textOf } from '@/api/recordFields';
 
 /** One picture of a gallery node, as sent: any field may be missing. */
 export interface GalleryItem {
@@ -18,6 +18,27 @@ export function galleryItemsOf(data: unknown): GalleryItem[] {
     (item): item is GalleryItem =>
       typeof item === 'object' && item !== null && !Array.isArray(item),
   );
+}
+
+/** A gallery card: its pictures (the image's, then the item's own file's) and its texts. */
+export interface GalleryCardRecord {
+  /** The item's image, when it holds a file. */
+  image?: CmsImage;
+  /** The item itself, when it carries a file of its own. */
+  fileImage?: CmsImage;
+  title: string;
+  description: string;
+}
+
+export function galleryCardOf(item: GalleryItem): GalleryCardRecord {
+  const record = recordOf(item);
+  const image = recordOf(record.image);
+  return {
+    image: image.file != null ? image : undefined,
+    fileImage: record.file != null ? record : undefined,
+    title: textOf(record.title),
+    description: textOf(record.description),
+  };
 }
 
 /** "3 / 5": the picture shown, counted from 1, of all; the first when the viewer gives none. */

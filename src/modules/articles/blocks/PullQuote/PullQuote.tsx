@@ -1,7 +1,7 @@
-import { CloudinaryImage, type CloudinaryOptions } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CloudinaryOptions } from '@/components/images';
 import { Sizes } from '@/theme';
 
-import { imageIdsOf, recordOf, textOf } from '../blockRecords';
+import { readPullQuote } from '../blockRecords';
 import {
   AuthorText,
   PictureView,
@@ -27,14 +27,12 @@ export type PullQuoteProps = {
 
 /** A quote on a blue panel under a cut-out picture of its author. */
 export function PullQuote({ data }: PullQuoteProps) {
-  const record = recordOf(data);
-  const { cloudName, imageId } = imageIdsOf(record.image);
+  const { image, quoteText, author } = readPullQuote(data);
   return (
     <PullQuoteView testID="pull-quote">
       <PictureView>
         <CloudinaryImage
-          cloudName={cloudName}
-          imageId={imageId}
+          {...cloudinaryImageProps(image)}
           width={Sizes.screen.width / 2}
           height={240}
           disableRatioSizes
@@ -43,8 +41,8 @@ export function PullQuote({ data }: PullQuoteProps) {
         <YellowLineView />
       </PictureView>
       <QuotePanelView>
-        <QuoteText>{textOf(record.quoteText)}</QuoteText>
-        <AuthorText>{textOf(record.author)}</AuthorText>
+        <QuoteText>{quoteText}</QuoteText>
+        <AuthorText>{author}</AuthorText>
       </QuotePanelView>
     </PullQuoteView>
   );

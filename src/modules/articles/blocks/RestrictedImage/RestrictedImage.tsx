@@ -1,9 +1,8 @@
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { Sizes } from '@/theme';
 
-import { imageIdsOf } from '../blockRecords';
+import { readRestrictedImage } from '../blockRecords';
 import { RestrictedImageView } from './RestrictedImage.styles';
-import { restrictedImageSize } from './restrictedImageSize';
 
 export type RestrictedImageProps = {
   /** A content-server image. */
@@ -12,11 +11,10 @@ export type RestrictedImageProps = {
 
 /** A picture in its own proportions, within the page's side margins. */
 export function RestrictedImage({ imageData }: RestrictedImageProps) {
-  const { cloudName, imageId } = imageIdsOf(imageData);
-  const size = restrictedImageSize(imageData, Sizes.screen.width);
+  const { image, size } = readRestrictedImage(imageData, Sizes.screen.width);
   return (
     <RestrictedImageView testID="restricted-image">
-      <CloudinaryImage cloudName={cloudName} imageId={imageId} {...size} />
+      <CloudinaryImage {...cloudinaryImageProps(image)} {...size} />
     </RestrictedImageView>
   );
 }

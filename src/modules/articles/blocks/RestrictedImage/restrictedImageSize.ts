@@ -1,4 +1,4 @@
-import { recordOf } from '../blockRecords';
+import { recordOf } from '@/api/recordFields';
 
 const SIDE_MARGIN = 16;
 

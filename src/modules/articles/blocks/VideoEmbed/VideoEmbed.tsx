@@ -1,11 +1,11 @@
 import { useCallback, useState, type Ref } from 'react';
 
 import { PlaySvg } from '@/components/icons';
-import { CloudinaryImage, getImageUri, type CmsImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, getImageUri } from '@/components/images';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useBeforeRemove } from '@/navigation/screen';
 
-import { imageIdsOf, recordOf, textOf } from '../blockRecords';
+import { readVideoEmbed } from '../blockRecords';
 import { embedDuration } from './embedDuration';
 import {
   ContentColumnView,
@@ -42,10 +42,8 @@ export function VideoEmbed({ data, onPlayed, onPaused, onFullScreenChange, ref }
   // On iOS the player goes before the screen's exit transition.
   useBeforeRemove(showPoster);
 
-  const video = recordOf(data);
-  const image = recordOf(video.image) as CmsImage;
-  const { cloudName, imageId } = imageIdsOf(image);
-  const signedUrl = textOf(video.signedUrl);
+  const video = readVideoEmbed(data);
+  const { image, signedUrl } = video;
 
   return (
     <VideoPanelView testID="video-embed">
@@ -61,8 +59,8 @@ export function VideoEmbed({ data, onPlayed, onPaused, onFullScreenChange, ref }
                 image: getImageUri(image, VIDEO_WIDTH, VIDEO_HEIGHT),
               }}
               autostart
-              title={textOf(video.title)}
-              data={video === data ? video : undefined}
+              title={video.title}
+              data={video.analytics}
               onPlayed={onPlayed}
               onPaused={onPaused}
               onFullScreenChange={onFullScreenChange}
@@ -75,8 +73,7 @@ export function VideoEmbed({ data, onPlayed, onPaused, onFullScreenChange, ref }
               onPress={() => setPlayerShown(true)}
             >
               <CloudinaryImage
-                cloudName={cloudName}
-                imageId={imageId}
+                {...cloudinaryImageProps(image)}
                 width={VIDEO_WIDTH}
                 height={VIDEO_HEIGHT}
                 disableRatioSizes
@@ -95,9 +92,9 @@ export function VideoEmbed({ data, onPlayed, onPaused, onFullScreenChange, ref }
             </PosterPressable>
           )}
         </RaisedVideoView>
-        <SectionText>{textOf(recordOf(video.type).title)}</SectionText>
-        <TitleText>{textOf(video.title)}</TitleText>
-        <SummaryText>{textOf(video.summary)}</SummaryText>
+        <SectionText>{video.section}</SectionText>
+        <TitleText>{video.title}</TitleText>
+        <SummaryText>{video.summary}</SummaryText>
       </ContentColumnView>
     </VideoPanelView>
   );
