@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MatchState } from '@/api/enums';
@@ -7,9 +7,7 @@ import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { Sizes } from '@/theme';
 
 import { heroBodyFor } from './heroBody';
-import { readHeroRecord, type MatchHeroData } from './heroRecord';
-import { layLiveHeader } from './layLiveHeader';
-import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
+import type { MatchHeroData } from './heroRecord';
 import { Live, type HeroBodyMatch } from './Live';
 import {
   BackgroundView,
@@ -25,14 +23,15 @@ import {
 import { PostMatch } from './PostMatch';
 import { PreMatch } from './PreMatch';
 import { useDateKickoff } from './useDateKickoff';
-import { useLiveMatchHeader, type LiveMatchHeader } from './useLiveMatchHeader';
 import { useMatchCentreButton, type MatchId } from './useMatchCentreButton';
+import { useShownHeroRecord } from './useShownHeroRecord';
 
 export const HERO_DATE_PATTERN = 'ddd DD MMM YYYY';
 
 export type MatchHeroProps = {
   /** The fixture id: the feed item's id. */
   matchId?: MatchId;
+  /** The feed item's match record as sent: read with its live copies, by the same reader. */
   data?: MatchHeroData | null;
   /** The feed answer's Date header, in milliseconds since the epoch. */
   cachingDate?: number | null;
@@ -44,20 +43,7 @@ export type MatchHeroProps = {
  */
 export function MatchHero({ matchId, data, cachingDate }: MatchHeroProps) {
   const { t, i18n } = useTranslation();
-  const feed = useMemo(() => readHeroRecord(data), [data]);
-  const lay = useCallback(
-    (held: LiveMatchHeader | undefined, next: LiveMatchHeader) =>
-      layLiveHeader(held, next, cachingDate),
-    [cachingDate],
-  );
-  const live = useLiveMatchHeader(feed.ablyChannel, feed.ablyMessage, lay);
-  const shown = useMemo(
-    () =>
-      live && isLiveHeaderFresh(cachingDate, live.updatedAt)
-        ? mergeMatchHeader(feed, live.header)
-        : feed,
-    [feed, live, cachingDate],
-  );
+  const shown = useShownHeroRecord(data, cachingDate);
   const kickOfftime = useDateKickoff(shown.kickoff);
   const onPressButton = useMatchCentreButton(matchId);
 
