@@ -60,7 +60,7 @@ export const KindPicture = styled(Image)<{ kind: 'card' | 'whistle' }>`
 `;
 
 export const EmbedView = styled.View<{ video?: boolean }>`
-  margin: ${({ video }) => (video ? '0 0 14px 52px' : '0 10px 32px 26px')};
+  margin: ${({ video }) => (video ? '0 0 14px 52px' : `0 10px ${sizes.xLarge}px 26px`)};
 `;
 
 export const PictureView = styled.View`
