@@ -4,8 +4,8 @@ import { HeadingBarView, headingTextStyles, HeadingView } from './HeadingNode.st
 import { renderChildren, type RenderContentBlock } from './renderContentBlock';
 
 export interface HeadingNodeProps {
-  /** The level, 1 to 6. */
-  data?: unknown;
+  /** The level, 1 to 6; 0 draws an empty heading. */
+  level: number;
   content?: unknown;
   renderContentBlock: RenderContentBlock;
   /** For a level outside 1 to 6. */
@@ -19,8 +19,7 @@ function levelStyle(level: number) {
 }
 
 /** A heading: its runs take the level's text style. */
-export function HeadingNode({ data, content, renderContentBlock, headerStyle }: HeadingNodeProps) {
-  const level = typeof data === 'number' && Number.isFinite(data) ? data : 0;
+export function HeadingNode({ level, content, renderContentBlock, headerStyle }: HeadingNodeProps) {
   if (level === 0) return <HeadingView />;
   const style = levelStyle(level);
   return (

@@ -9,16 +9,11 @@ import { linkText } from './linkText';
 import { RunText } from './TextNode.styles';
 
 export interface HyperlinkNodeProps {
-  /** Holds the link's `uri`. */
-  data?: unknown;
+  /** The link's data; nothing draws nothing. */
+  link: { uri?: string } | undefined;
   content?: unknown;
   linkStyle?: StyleProp<TextStyle>;
   onLinkPress?: () => void;
-}
-
-function uriOf(data: unknown): string | undefined {
-  const uri = (data as { uri?: unknown }).uri;
-  return typeof uri === 'string' ? uri : undefined;
 }
 
 /**
@@ -26,10 +21,10 @@ function uriOf(data: unknown): string | undefined {
  * outside. An address of any other kind is drawn as plain text, since pressing it could open
  * nothing; a link without an address still runs the press action.
  */
-export function HyperlinkNode({ data, content, linkStyle, onLinkPress }: HyperlinkNodeProps) {
+export function HyperlinkNode({ link, content, linkStyle, onLinkPress }: HyperlinkNodeProps) {
   const linkTo = useLinkTo();
-  if (data === null || typeof data !== 'object') return null;
-  const uri = uriOf(data);
+  if (link === undefined) return null;
+  const { uri } = link;
   if (uri !== undefined && uri.trim() !== '' && linkTarget(uri).kind === 'none') {
     return (
       <RunText $bold={false} $italic={false} $underline={false}>

@@ -1,4 +1,4 @@
-import { recordOf } from '@/api/recordFields';
+import { childWith } from './ContentNode';
 import { OrderedListView } from './lists.styles';
 import { renderChildren, type RenderContentBlock } from './renderContentBlock';
 
@@ -9,7 +9,7 @@ export interface OrderedListNodeProps {
 
 /** Numbers its children from 1 in order; every child counts, whatever its type. */
 export function numberChild(child: unknown, index: number): unknown {
-  return { ...recordOf(child), orderedList: true, itemIndex: index + 1 };
+  return childWith(child, { orderedList: true, itemIndex: index + 1 });
 }
 
 export function OrderedListNode({ content, renderContentBlock }: OrderedListNodeProps) {

@@ -1,8 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { recordOf } from '@/api/recordFields';
-
-import { childrenOf } from './ContentNode';
+import { childrenOf, childWith } from './ContentNode';
 import { ParagraphText } from './ParagraphNode.styles';
 import { renderChildren, type RenderContentBlock } from './renderContentBlock';
 import { runsContinued } from './runText';
@@ -25,10 +23,8 @@ export function ParagraphNode({
   inheritedStyle,
 }: ParagraphNodeProps) {
   const continued = runsContinued(childrenOf({ content }));
-  const markRun = (child: unknown, index: number) => ({
-    ...recordOf(child),
-    continuesRun: continued[index],
-  });
+  const markRun = (child: unknown, index: number) =>
+    childWith(child, { continuesRun: continued[index] });
   return (
     <ParagraphText style={inheritedStyle ?? paragraphStyle}>
       {renderChildren(content, renderContentBlock, { each: markRun })}

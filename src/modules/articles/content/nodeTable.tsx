@@ -1,5 +1,11 @@
-import { recordOf } from '@/api/recordFields';
 import { ContentBlockModule } from './ContentBlockModule';
+import {
+  blockModuleOf,
+  headingLevelOf,
+  hyperlinkOf,
+  liveLikeWidgetOf,
+  nodeKeyOf,
+} from './ContentNode';
 import { HeadingNode } from './HeadingNode';
 import { HyperlinkNode } from './HyperlinkNode';
 import { OrderedListNode } from './OrderedListNode';
@@ -22,7 +28,7 @@ import { UnorderedListNode } from './UnorderedListNode';
 
 const hyperlink: NodeDrawing = ({ node, context }) => (
   <HyperlinkNode
-    data={node.data}
+    link={hyperlinkOf(node.data)}
     content={node.content}
     linkStyle={context.linkStyle}
     onLinkPress={context.onLinkPress}
@@ -35,14 +41,8 @@ const hyperlink: NodeDrawing = ({ node, context }) => (
  */
 export const nodeTable: Readonly<Record<string, NodeDrawing>> = {
   'content-block-module': ({ node, renderContentBlock }) => {
-    const { title, bodyContent } = recordOf(node.data);
-    return (
-      <ContentBlockModule
-        title={title}
-        bodyContent={bodyContent}
-        renderContentBlock={renderContentBlock}
-      />
-    );
+    const { title, body } = blockModuleOf(node.data);
+    return <ContentBlockModule title={title} body={body} renderContentBlock={renderContentBlock} />;
   },
   content: ({ node, renderContentBlock }) => (
     <>{renderChildren(node.content, renderContentBlock)}</>
@@ -66,7 +66,7 @@ export const nodeTable: Readonly<Record<string, NodeDrawing>> = {
   ),
   heading: ({ node, renderContentBlock, context }) => (
     <HeadingNode
-      data={node.data}
+      level={headingLevelOf(node.data)}
       content={node.content}
       renderContentBlock={renderContentBlock}
       headerStyle={context.headerStyle}
@@ -95,7 +95,7 @@ export const nodeTable: Readonly<Record<string, NodeDrawing>> = {
   'featured-article': ({ node }) => <FeaturedArticle data={node.data} />,
   'pull-quote': ({ node }) => <PullQuote data={node.data} />,
   video: ({ node, context: { videos } }) => {
-    const key = typeof node.key === 'string' ? node.key : '';
+    const key = nodeKeyOf(node);
     return (
       <VideoEmbed
         data={node.data}
@@ -108,7 +108,7 @@ export const nodeTable: Readonly<Record<string, NodeDrawing>> = {
   social: ({ node }) => <IFramely content={node.data} providerName="twitter" />,
   gallery: ({ node }) => <GalleryEmbedCarousel data={node.data} />,
   'live-like-widget': ({ node }) => {
-    const { widgetId, widgetType } = recordOf(node.data);
+    const { widgetId, widgetType } = liveLikeWidgetOf(node.data);
     return <LiveLikeWebview widgetId={widgetId} widgetType={widgetType} />;
   },
 };
