@@ -35,17 +35,22 @@ export function gameRecordKey(name: string, userId: string, teamId: unknown, pat
   ];
 }
 
-/** Each user has entries of their own; dropped when unused and fetched on every mount. */
-export function useGameRecordQuery(
+/**
+ * Each user has entries of their own; dropped when unused and fetched on every mount. The cache
+ * keeps the record as sent, and `select` reads it for the screens.
+ */
+export function useGameRecordQuery<Data>(
   name: string,
   latestPrefix: LatestPrefix,
   teamId: unknown,
-  path?: string,
+  path: string | undefined,
+  select: (record: Record<string, unknown>) => Data,
 ) {
   const userId = useGameUserId();
   return useQuery({
     queryKey: gameRecordKey(name, userId, teamId, path),
     queryFn: () => fetchGameRecord(latestPrefix, teamId, path),
+    select,
     enabled: gameRecordAddress(latestPrefix, teamId, path) !== undefined,
     gcTime: 0,
     refetchOnMount: 'always',

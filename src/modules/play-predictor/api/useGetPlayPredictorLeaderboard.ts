@@ -1,6 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import { fetchGameRecord, useGameRecordQuery } from './gameRecordQuery';
+import { toLeaderboard, type PlayPredictorLeaderboard } from '../leaderboard/leaderboardRecord';
 import type { PlayPredictorLeaderboardData } from './records';
 
 export const cacheKey = 'ppleaderboard';
@@ -12,6 +13,6 @@ export const fetchLatestLeaderboard = (teamId: unknown, path?: string) =>
 export function useGetPlayPredictorLeaderboard(
   teamId: unknown,
   path?: string,
-): UseQueryResult<PlayPredictorLeaderboardData> {
-  return useGameRecordQuery(cacheKey, 'LatestLeaderboard', teamId, path);
+): UseQueryResult<PlayPredictorLeaderboard> {
+  return useGameRecordQuery(cacheKey, 'LatestLeaderboard', teamId, path, toLeaderboard);
 }

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { deprecatedHttpClient, type PagedResponse } from '@/api/httpClients';
 import { isRecord } from '@/api/recordFields';
@@ -7,6 +7,7 @@ import { jsonBodyOf } from '@/api/jsonBody';
 import { gameUserKey } from './gameRecordQuery';
 import { useGameUserId } from './gameUser';
 import { leaderboardNextAddress } from './gamePaths';
+import { entriesOf, type LeaderboardEntry } from '../leaderboard/leaderboardRules';
 
 export const cacheKey = 'ppleaderboardInfinite';
 /** Stands in the key for a first page without `next`, apart from "" for no first page. */
@@ -37,6 +38,12 @@ export function leaderboardInfiniteKey(userId: string, firstPage: PagedResponse 
   return [...gameUserKey(cacheKey, userId), next];
 }
 
+/** The cached pages, and their entries read in order. */
+function withRows<Param>(data: InfiniteData<PagedResponse, Param>) {
+  const rows: LeaderboardEntry[] = data.pages.flatMap((page) => entriesOf(page.content));
+  return { ...data, rows };
+}
+
 /** The pages of a leaderboard after its first, which the leaderboard record already holds. */
 export function useGetPlayPredictorLeaderboardInfinite(firstPage: PagedResponse | undefined) {
   const userId = useGameUserId();
@@ -47,6 +54,7 @@ export function useGetPlayPredictorLeaderboardInfinite(firstPage: PagedResponse 
     // A `next` that leaves the game's base is not followed: the list ends there.
     getNextPageParam: (lastPage: PagedResponse) =>
       leaderboardNextAddress(lastPage) === undefined ? undefined : lastPage,
+    select: withRows,
     gcTime: 0,
     refetchOnMount: 'always',
   });

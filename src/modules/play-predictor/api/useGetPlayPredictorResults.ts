@@ -2,6 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import { fetchGameRecord, useGameRecordQuery } from './gameRecordQuery';
 import type { PlayPredictorResultsData } from './records';
+import { toPlayPredictorResults, type PlayPredictorResults } from '../results/resultsRecord';
 
 export const cacheKey = 'ppresults';
 
@@ -12,6 +13,6 @@ export const fetchPlayPredictorLatestResults = (teamId: unknown, path?: string) 
 export function useGetPlayPredictorResults(
   teamId: unknown,
   path?: string,
-): UseQueryResult<PlayPredictorResultsData> {
-  return useGameRecordQuery(cacheKey, 'LatestResults', teamId, path);
+): UseQueryResult<PlayPredictorResults> {
+  return useGameRecordQuery(cacheKey, 'LatestResults', teamId, path, toPlayPredictorResults);
 }

@@ -5,14 +5,14 @@ import { shareMessage } from '@/platform/share';
 import { useAuthInfo } from '@/state/AuthContext';
 import { Colors, Images } from '@/theme';
 
-import type { PlayPredictorLeaderboardData } from '../api/records';
+import type { PlayPredictorLeaderboard } from './leaderboardRecord';
 import { shareOf, type LeaderboardTypeFilter } from './leaderboardRules';
 import { fullName } from './PlayerCard';
 import { Avatar, AvatarColumn, NameText, PointsText } from './PlayerCard.styles';
 import { MyPosition, MyRow, ShareRow, ShareText } from './MyCard.styles';
 
 export interface MyCardProps {
-  leaderBoard: PlayPredictorLeaderboardData;
+  leaderBoard: PlayPredictorLeaderboard;
   user: { position?: number; points?: number };
   selectedFilterType: LeaderboardTypeFilter;
 }
@@ -22,7 +22,7 @@ export function MyCard({ leaderBoard, user, selectedFilterType }: MyCardProps) {
   const { t } = useTranslation();
   const profile = useAuthInfo()?.profile;
   const picture = profile?.thumbnailURL || profile?.photoURL;
-  const share = shareOf(leaderBoard, selectedFilterType, user.position);
+  const share = shareOf(leaderBoard.shares, selectedFilterType, user.position);
   return (
     <>
       <MyRow testID="my-card">

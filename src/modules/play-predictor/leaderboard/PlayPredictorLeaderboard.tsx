@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { isRecord, readText } from '@/api/recordFields';
 import { DownArrowSvg } from '@/components/icons';
 import { HeaderFilterDropdown } from '@/components/HeaderFilterDropdown';
 import type { AppRoute } from '@/navigation/AppRoute';
@@ -16,13 +15,7 @@ import { StyledActivityIndicator } from '../landing/PlayPredictorLandingScreen.s
 import type { PlayPredictorTopTabParamList } from '../PlayPredictorStackParamList';
 import { MatchScroller } from '../results/MatchScroller';
 import { pathOfLeaderboardValue, pathOfServerRoute } from '../results/serverRoutePath';
-import {
-  entriesOf,
-  isEmptyLeaderboard,
-  typeListOf,
-  typeOfOptions,
-  type LeaderboardTypeFilter,
-} from './leaderboardRules';
+import { typeOfOptions, type LeaderboardTypeFilter } from './leaderboardRules';
 import {
   ColumnHeader,
   EmptyContainer,
@@ -56,12 +49,11 @@ export function PlayPredictorLeaderboard() {
   const [types, setTypes] = useState<LeaderboardTypeFilter[]>([]);
   const [selected, setSelected] = useState<LeaderboardTypeFilter>();
   const { data: record, isLoading } = useGetPlayPredictorLeaderboard(teamId, path);
-  const firstPage = isRecord(record?.leaderboard) ? record.leaderboard : undefined;
-  const pages = useGetPlayPredictorLeaderboardInfinite(firstPage);
+  const pages = useGetPlayPredictorLeaderboardInfinite(record?.firstPage);
 
   // The first record with types fixes the list for the screen's life.
   if (record && types.length === 0) {
-    const list = typeListOf(record);
+    const list = record.types;
     if (list.length > 0) {
       setTypes(list);
       setSelected(list.find((type) => type.selected));
@@ -113,7 +105,7 @@ export function PlayPredictorLeaderboard() {
       </Screen>
     );
   }
-  if (!record || isEmptyLeaderboard(record)) {
+  if (!record || record.isEmpty) {
     return (
       <Screen>
         {filterBar}
@@ -123,13 +115,8 @@ export function PlayPredictorLeaderboard() {
       </Screen>
     );
   }
-  const rows = (pages.data?.pages ?? []).flatMap((page) => entriesOf(page.content));
-  const user = isRecord(record.user)
-    ? {
-        position: typeof record.user.position === 'number' ? record.user.position : undefined,
-        points: typeof record.user.points === 'number' ? record.user.points : undefined,
-      }
-    : undefined;
+  const rows = pages.data?.rows ?? [];
+  const { user } = record;
   const footer = (
     <>
       {pages.hasNextPage && pages.isFetchingNextPage && (
@@ -148,7 +135,7 @@ export function PlayPredictorLeaderboard() {
           <DownArrowSvg width={16} height={16} fill={Colors.vibrantBlue.base} />
         </ShowMoreButton>
       )}
-      <TotalText>{readText(record.total) ?? ''}</TotalText>
+      <TotalText>{record.total}</TotalText>
     </>
   );
   return (
@@ -157,7 +144,7 @@ export function PlayPredictorLeaderboard() {
       {selected?.id !== 0 && (
         <>
           <MatchScroller
-            leaderboard={record}
+            lines={record.scroller}
             onLoadNewResults={(route) => {
               const next = pathOfServerRoute(route);
               if (next !== undefined) setPath(next);

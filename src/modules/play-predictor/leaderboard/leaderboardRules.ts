@@ -80,20 +80,30 @@ const SHARE_FIELDS: Record<
   2: ['fixtureShareText', 'fixtureShareUrl'],
 };
 
+/** The share text and address of each type id the record has a text for. */
+export type LeaderboardShares = Partial<Record<number, { text: string; url: string }>>;
+
+export function sharesOf(record: PlayPredictorLeaderboardData): LeaderboardShares {
+  const shares: LeaderboardShares = {};
+  for (const [id, [textField, urlField]] of Object.entries(SHARE_FIELDS)) {
+    const text = readText(record[textField]);
+    if (text) shares[Number(id)] = { text, url: readText(record[urlField]) ?? '' };
+  }
+  return shares;
+}
+
 /**
  * What sharing one's standing sends: the type's text with the ordinal of the position in place of
  * "{position}", and its address. Nothing for a type above 2, a missing text or no position.
  */
 export function shareOf(
-  record: PlayPredictorLeaderboardData | undefined,
+  shares: LeaderboardShares | undefined,
   type: LeaderboardTypeFilter | undefined,
   position: number | undefined,
 ): { message: string; url: string } | undefined {
-  if (!record || !type) return undefined;
-  const fields = SHARE_FIELDS[type.id];
-  if (!fields) return undefined;
-  const text = readText(record[fields[0]]);
+  if (!shares || !type) return undefined;
+  const share = shares[type.id];
   const ordinal = formatToNthNumber(position);
-  if (!text || !ordinal) return undefined;
-  return { message: text.replace('{position}', ordinal), url: readText(record[fields[1]]) ?? '' };
+  if (!share || !ordinal) return undefined;
+  return { message: share.text.replace('{position}', ordinal), url: share.url };
 }

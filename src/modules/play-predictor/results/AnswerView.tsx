@@ -2,10 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ViewProps } from 'react-native';
 
-import { cmsImageIds, readText, textOf } from '@/api/recordFields';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 
-import type { PlayPredictorResultsData } from '../api/records';
 import {
   AnswerContainer,
   CIRCLE_SIZE,
@@ -25,24 +23,31 @@ import {
   TeamLogo,
 } from './AnswerView.styles';
 import type { AnswerViewSpec } from './answerViews';
-import { pointsLine, resultQuestionOf } from './resultsRecord';
+import { pointsLine, type PlayPredictorResults, type ResultQuestion } from './resultsRecord';
+
+const EMPTY_QUESTION: ResultQuestion = {
+  question: '',
+  actual: '',
+  predicted: '',
+  actualName: '',
+  predictedName: '',
+  comment: '',
+  points: '',
+};
 
 interface AnswerViewProps {
-  results: PlayPredictorResultsData | undefined;
+  results: PlayPredictorResults | undefined;
   view: AnswerViewSpec;
 }
 
-function Logo({ uri }: { uri: unknown }) {
-  const address = readText(uri);
-  return <TeamLogo source={address ? { uri: address } : undefined} resizeMode="contain" />;
+function Logo({ uri }: { uri?: string }) {
+  return <TeamLogo source={uri ? { uri } : undefined} resizeMode="contain" />;
 }
 
-function PlayerPhoto({ image }: { image: unknown }) {
-  const { cloudName, publicId } = cmsImageIds(image);
+function PlayerPhoto({ image }: { image?: CmsImage }) {
   return (
     <CloudinaryImage
-      cloudName={cloudName}
-      imageId={publicId}
+      {...cloudinaryImageProps(image)}
       width={CIRCLE_SIZE}
       height={CIRCLE_SIZE}
       disableRatioSizes
@@ -55,20 +60,21 @@ function PlayerPhoto({ image }: { image: unknown }) {
 interface SideProps {
   label: string;
   Circle: ComponentType<ViewProps>;
-  value: unknown;
-  name: unknown;
+  value: string;
+  photo?: CmsImage;
+  name: string;
   view: AnswerViewSpec;
   testID: string;
 }
 
-function Side({ label, Circle, value, name, view, testID }: SideProps) {
+function Side({ label, Circle, value, photo, name, view, testID }: SideProps) {
   const { t } = useTranslation();
   let content: ReactNode;
-  if (view.circles === 'photo') content = <PlayerPhoto image={value} />;
+  if (view.circles === 'photo') content = <PlayerPhoto image={photo} />;
   else {
     content = (
       <>
-        <CircleValueText>{textOf(value)}</CircleValueText>
+        <CircleValueText>{value}</CircleValueText>
         {view.circles === 'minutes' && <MinsText>{t('PlayPredictor.Results.Mins')}</MinsText>}
       </>
     );
@@ -77,7 +83,7 @@ function Side({ label, Circle, value, name, view, testID }: SideProps) {
     <Column>
       <LabelText>{`${label}:`}</LabelText>
       <Circle testID={testID}>{content}</Circle>
-      {view.circles === 'photo' && <PlayerNameText>{textOf(name)}</PlayerNameText>}
+      {view.circles === 'photo' && <PlayerNameText>{name}</PlayerNameText>}
     </Column>
   );
 }
@@ -85,8 +91,8 @@ function Side({ label, Circle, value, name, view, testID }: SideProps) {
 /** One question's result: the actual outcome beside the prediction, the remark and the points. */
 export function AnswerView({ results, view }: AnswerViewProps) {
   const { t } = useTranslation();
-  const question = resultQuestionOf(results, view.question);
-  const heading = view.headingKey ? t(view.headingKey) : textOf(question.question);
+  const question = results?.questions[view.question] ?? EMPTY_QUESTION;
+  const heading = view.headingKey ? t(view.headingKey) : question.question;
   return (
     <AnswerContainer testID={`answer-${view.question}`}>
       <HeadingText $isFirst={view.isFirst}>{heading}</HeadingText>
@@ -103,6 +109,7 @@ export function AnswerView({ results, view }: AnswerViewProps) {
           label={t(view.leftLabelKey)}
           Circle={CircleDark}
           value={question.actual}
+          photo={question.actualPhoto}
           name={question.actualName}
           view={view}
         />
@@ -111,11 +118,12 @@ export function AnswerView({ results, view }: AnswerViewProps) {
           label={t('PlayPredictor.Results.YouSaid')}
           Circle={CircleLight}
           value={question.predicted}
+          photo={question.predictedPhoto}
           name={question.predictedName}
           view={view}
         />
       </ColumnsRow>
-      <CommentText $space={view.commentSpace}>{textOf(question.comment)}</CommentText>
+      <CommentText $space={view.commentSpace}>{question.comment}</CommentText>
       <PointsText>{pointsLine(question.points, t('PlayPredictor.Results.Points'))}</PointsText>
     </AnswerContainer>
   );

@@ -1,9 +1,9 @@
-import type { PlayPredictorResultsData } from '../api/records';
 import { AnswerView } from './AnswerView';
 import { ANSWER_VIEWS, type AnswerViewSpec } from './answerViews';
+import type { PlayPredictorResults } from './resultsRecord';
 
 interface AnswerProps {
-  results: PlayPredictorResultsData | undefined;
+  results: PlayPredictorResults | undefined;
 }
 
 // The seven views are one family: each is the shared view over its row of the table.

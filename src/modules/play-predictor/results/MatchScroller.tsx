@@ -13,9 +13,10 @@ import {
   ScrollerRow,
   TitleText,
 } from './MatchScroller.styles';
-import { matchScrollerLines, type MatchScrollerSource } from './matchScrollerLines';
+import type { MatchScrollerLines } from './matchScrollerLines';
 
-export interface MatchScrollerProps extends MatchScrollerSource {
+export interface MatchScrollerProps {
+  lines: MatchScrollerLines;
   /** Told the record's `prevRoute` or `nextRoute` as sent; each screen makes its own path. */
   onLoadNewResults?: (route: string) => void;
 }
@@ -50,9 +51,8 @@ function Step({ route, label, Chevron, testID, onLoadNewResults }: StepProps) {
 }
 
 /** The previous/next row over a game's results or leaderboard. */
-export function MatchScroller({ results, leaderboard, onLoadNewResults }: MatchScrollerProps) {
+export function MatchScroller({ lines, onLoadNewResults }: MatchScrollerProps) {
   const { t } = useTranslation();
-  const lines = matchScrollerLines({ results, leaderboard });
   const date = useTimeFormatterWithDate(lines.kickoff);
   return (
     <ScrollerRow testID="match-scroller">

@@ -2,17 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { cmsImageIds, textOf } from '@/api/recordFields';
 import { images } from '@/assets/images';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { FlatButton } from '@/components/FlatButton';
-import { CloudinaryImage } from '@/components/images';
+import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import { AppRoute } from '@/navigation/AppRoute';
 import { useAuthJWTToken } from '@/state/AuthContext';
 import { useSelectedTeamContext } from '@/state/team';
 import { Colors, Sizes } from '@/theme';
 
-import type { PlayPredictorResultsData } from '../api/records';
 import { useGetPlayPredictorResults } from '../api/useGetPlayPredictorResults';
 import { StyledActivityIndicator } from '../landing/PlayPredictorLandingScreen.styles';
 import { GameLoggedOutView } from '../loggedOut/GameLoggedOutView';
@@ -36,6 +34,7 @@ import {
   TotalText,
   WhereFinishText,
 } from './PlayPredictorResultsScreen.styles';
+import type { PlayPredictorResults } from './resultsRecord';
 import { pathOfServerRoute } from './serverRoutePath';
 
 /** The divider above each answer after the first, in order. */
@@ -49,22 +48,19 @@ const DIVIDERS = [
 ];
 
 interface ResultsViewProps {
-  results: PlayPredictorResultsData;
+  results: PlayPredictorResults;
   onLoadNewResults: (route: string) => void;
 }
 
 function ResultsView({ results, onLoadNewResults }: ResultsViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const background = cmsImageIds(results.background);
-  const header = cmsImageIds(results.image);
   const [FirstAnswer, ...laterAnswers] = ANSWERS;
   return (
     <ResultsFrame testID="results">
-      <MatchScroller results={results} onLoadNewResults={onLoadNewResults} />
+      <MatchScroller lines={results.scroller} onLoadNewResults={onLoadNewResults} />
       <CloudinaryImage
-        cloudName={background.cloudName}
-        imageId={background.publicId}
+        {...cloudinaryImageProps(results.background)}
         width={Sizes.screen.width}
         height={Sizes.screen.height}
         disableRatioSizes
@@ -73,8 +69,7 @@ function ResultsView({ results, onLoadNewResults }: ResultsViewProps) {
       >
         <ResultsScroll testID="results-scroll">
           <CloudinaryImage
-            cloudName={header.cloudName}
-            imageId={header.publicId}
+            {...cloudinaryImageProps(results.image)}
             width={Sizes.screen.width}
             height={HEADER_HEIGHT}
             disableRatioSizes
@@ -83,7 +78,7 @@ function ResultsView({ results, onLoadNewResults }: ResultsViewProps) {
           >
             <TotalBox>
               <ScoredText>{t('PlayPredictor.Results.YouScoredATotal')}</ScoredText>
-              <TotalText testID="results-total">{textOf(results.total)}</TotalText>
+              <TotalText testID="results-total">{results.total}</TotalText>
               <PointsWordText>{t('PlayPredictor.Results.Points').toUpperCase()}</PointsWordText>
             </TotalBox>
           </CloudinaryImage>

@@ -1,4 +1,10 @@
-import { isEmptyLeaderboard, shareOf, typeListOf, typeOfOptions } from '../leaderboardRules';
+import {
+  isEmptyLeaderboard,
+  shareOf,
+  sharesOf,
+  typeListOf,
+  typeOfOptions,
+} from '../leaderboardRules';
 
 const types = typeListOf({
   leaderboardTypeFilter: [
@@ -66,6 +72,6 @@ describe('the leaderboard rules', () => {
     [0, undefined, undefined],
     [0, 0, undefined],
   ])('type %d, position %p shares %p', (typeIndex, position, shared) => {
-    expect(shareOf(record, types[typeIndex], position)).toEqual(shared);
+    expect(shareOf(sharesOf(record), types[typeIndex], position)).toEqual(shared);
   });
 });
