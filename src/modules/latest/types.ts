@@ -59,8 +59,8 @@ export type FeedCard =
   | { kind: 'feedback'; invitation: FeedbackInvitation }
   | { kind: 'gallery'; gallery: ArticleSummary }
   | { kind: 'advert' }
-  /** The post's address, which the embed checks itself. */
-  | { kind: 'social'; uri: unknown }
+  /** The post's address; absent when blank or no text. */
+  | { kind: 'social'; uri?: string }
   | { kind: 'video'; video: VideoSummary }
   | { kind: 'liveLikeWidget'; widgetId: unknown; widgetType: unknown }
   | { kind: 'news'; article: ArticleSummary; type?: string }

@@ -10,6 +10,11 @@ import { restrictedImageSize } from './RestrictedImage/restrictedImageSize';
 // Blocks draw node payloads of any shape, as the content renderer hands them on: each block reads
 // its payload here, once, and draws the record it gets.
 
+/** A social post's address, trimmed; empty when it is no text. */
+export function postAddressOf(content: unknown): string {
+  return typeof content === 'string' ? content.trim() : '';
+}
+
 /** The credit line of a picture, or nothing without a credit. */
 function creditLine(credit: unknown): string | undefined {
   const text = textOf(credit);

@@ -38,6 +38,11 @@ export function readFeedbackInvitation(data: unknown): FeedbackInvitation {
   };
 }
 
+/** A social item's post address, when it is text that is not blank. */
+export function readSocialPost(data: unknown): string | undefined {
+  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
+}
+
 /** The card that draws a feed item, with the item's data read for it. */
 export function readFeedCard(item: LatestItem, platform: FeedPlatform = devicePlatform): FeedCard {
   const { type, data } = item;
@@ -53,7 +58,7 @@ export function readFeedCard(item: LatestItem, platform: FeedPlatform = devicePl
     case 'gallery':
       return { kind, gallery: readArticleSummary(data) };
     case 'social':
-      return { kind, uri: data };
+      return { kind, uri: readSocialPost(data) };
     case 'video':
       return { kind, video: readVideoSummary(data) };
     case 'liveLikeWidget': {

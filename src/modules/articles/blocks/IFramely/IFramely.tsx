@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Config } from '@/app/config';
 import type { LoadRequest } from '@/platform/webview';
 
+import { postAddressOf } from '../blockRecords';
 import { embedAspectRatio } from './embedShape';
 import { EmbedBox, EmbedWebView } from './IFramely.styles';
 import type { IFramelyType } from './IFramelyTypes';
@@ -22,7 +23,7 @@ const serviceBase = embedServiceBase(Config.IFRAMELY_BASE_URL);
 
 /** One social post, framed through the embed service in a web view. */
 export function IFramely({ content }: IFramelyProps) {
-  const postAddress = typeof content === 'string' ? content.trim() : '';
+  const postAddress = postAddressOf(content);
   const page = useMemo(
     () =>
       postAddress && serviceBase

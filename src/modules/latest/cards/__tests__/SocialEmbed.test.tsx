@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { readSocialPost } from '../../api/feedCards';
 import { SocialEmbed } from '../SocialEmbed';
 
 const mockEmbedProps = jest.fn();
@@ -23,7 +24,7 @@ describe('SocialEmbed', () => {
   it.each([undefined, null, '', '  ', 42, { url: POST }])(
     'draws nothing for the address %p',
     async (uri) => {
-      await render(<SocialEmbed uri={uri} />);
+      await render(<SocialEmbed uri={readSocialPost(uri)} />);
       expect(screen.toJSON()).toBeNull();
     },
   );
