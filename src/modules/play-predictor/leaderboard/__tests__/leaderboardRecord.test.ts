@@ -25,6 +25,7 @@ describe('the leaderboard record as the tab draws it', () => {
       scroller: { title: 'Season' },
       shares: { 0: { text: '4', url: '' }, 1: { text: 'Month {position}', url: '' } },
     });
-    expect(toLeaderboard({ leaderboard: [page] }).firstPage).toBeUndefined();
+    const listed: Record<string, unknown> = { leaderboard: [page] };
+    expect(toLeaderboard(listed).firstPage).toBeUndefined();
   });
 });
