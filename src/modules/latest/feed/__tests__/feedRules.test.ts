@@ -142,6 +142,47 @@ describe('latestFeedList', () => {
     expect(latestFeedList(undefined)).toEqual([]);
     expect(latestFeedList([null, undefined])).toEqual([]);
   });
+
+  it.each([
+    [
+      { type: 'large-article', data: { ...article, summary: 5 } },
+      {
+        kind: 'news',
+        type: 'large-article',
+        article: { title: 'A', summary: '5', section: 'News', type: { title: 'News' } },
+      },
+    ],
+    [
+      { type: 'feedback', data: 'x' },
+      { kind: 'feedback', invitation: expect.anything() },
+    ],
+    [
+      { type: 'featured-hero', data: { title: 'V', duration: null, isLive: true } },
+      { kind: 'featuredHero', story: { isVideo: true, isLive: true, title: 'V', section: '' } },
+    ],
+    [
+      { type: 'featured-hero', data: { title: 'A', isLive: true } },
+      { kind: 'featuredHero', story: { isVideo: false, isLive: false, title: 'A', section: '' } },
+    ],
+    [
+      { type: 'social', data: '  ' },
+      { kind: 'social', uri: undefined },
+    ],
+    [
+      { type: 'live-like-widget', data: { widgetId: 3, widgetType: 'poll' } },
+      { kind: 'liveLikeWidget', widgetId: 3, widgetType: 'poll' },
+    ],
+  ])('reads the data of %j for its card', (item, card) => {
+    const [entry] = latestFeedList([page([item])], { androidLowerThan8: false });
+    expect(entry.card).toMatchObject(card);
+  });
+
+  it('reads a feedback item as nothing on Android below 8', () => {
+    const [entry] = latestFeedList([page([{ type: 'feedback', data: {} }])], {
+      androidLowerThan8: true,
+    });
+    expect(entry.card).toEqual({ kind: 'nothing' });
+  });
 });
 
 describe('unloggedChatCards', () => {
