@@ -2,14 +2,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { readText } from '@/api/recordFields';
-import { useGlobalSettings } from '@/app/useGlobalSettings';
 import { GenericContent } from '@/modules/articles/screens';
 import { topTabBarOptions, TopTabsSafeArea } from '@/modules/matches';
 import { AppRoute } from '@/navigation/AppRoute';
 import { withScreenLayout } from '@/navigation/screen';
 import { useSelectedTeamId } from '@/state/team';
 
+import { useGamePages } from '../api/useGamePages';
 import { useGetPlayPredictorLeaderboard } from '../api/useGetPlayPredictorLeaderboard';
 import { useGetPlayPredictorResults } from '../api/useGetPlayPredictorResults';
 import { PlayPredictorQuizScreen } from '../quiz/PlayPredictorQuizScreen';
@@ -35,11 +34,9 @@ export function PlayPredictorTabNavigator() {
   const { t } = useTranslation();
   const params = (useRoute<TopTabsRoute>().params ?? {}) as PlayPredictorTopTabsParams;
   const teamId = useSelectedTeamId();
-  const { data: settings } = useGlobalSettings();
   const { data: results } = useGetPlayPredictorResults(teamId);
   const { data: leaderboard } = useGetPlayPredictorLeaderboard(teamId);
-  const rulesId = readText(settings?.playPredictorRulesId);
-  const prizesId = readText(settings?.playPredictorPrizesId);
+  const { rulesId, prizesId } = useGamePages().data ?? {};
 
   return (
     <TopTabsSafeArea>
