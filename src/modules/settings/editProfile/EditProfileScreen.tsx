@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { isRecord } from '@/api/recordFields';
 import { useScreenFocus } from '@/app/hooks';
 import { CalendarSvg, FloatingLabelTextInput, KeyboardAwareFormContainer } from '@/components/form';
 import { DownArrowSvg } from '@/components/icons';
@@ -15,46 +14,33 @@ import { showAlert } from '@/platform/alert';
 import { ModalDatePicker } from '@/platform/datePicker';
 import { SelectPicker } from '@/platform/selectPicker';
 import { useGigyaGetAccountInfo } from '@/state/account';
-import { useAuthInfo } from '@/state/AuthContext';
 import { Colors } from '@/theme';
 
 import { MediaSelectionOptionsBottomSheet } from '../photoMenu/MediaSelectionOptionsBottomSheet';
 import { usePhotoMenu } from '../photoMenu/usePhotoMenu';
 import { profilePhotoAddress } from '../screen/profilePhoto';
-import {
-  formatBirthDate,
-  isTooYoung,
-  processDateOfBirthTextChange,
-  storedBirthText,
-} from './birthDate';
+import { formatBirthDate, isTooYoung, processDateOfBirthTextChange } from './birthDate';
 import { CalendarTouchable, countrySelect, FieldGapView } from './EditProfileScreen.styles';
 import { emailIsValid, nameIsValid } from './profileRules';
 import { ProfilePhotoEditor } from './ProfilePhotoEditor';
+import { useEditableProfile } from './useEditableProfile';
 import { useSaveProfile } from './useSaveProfile';
 import { ValidationRow } from './ValidationRow';
 
 type TextField = 'email' | 'firstName' | 'lastName' | 'birthDate' | 'mobile';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const countryIcon = () => <DownArrowSvg fill={Colors.darkGrey} />;
 
 /** The signed-in supporter's photo, address, name, birth date, country and mobile number. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const account = useAuthInfo();
-  const profile = isRecord(account?.profile) ? account.profile : {};
+  const { account, profile } = useEditableProfile();
   const refresh = useGigyaGetAccountInfo().mutate;
   useScreenFocus(() => refresh());
 
   // The texts are taken once, from the account held when the screen first draws.
-  const [initial] = useState(() => ({
-    email: text(profile.email),
-    firstName: text(profile.firstName),
-    lastName: text(profile.lastName),
-    country: text(profile.country),
-    mobile: text(isRecord(profile.phones) ? profile.phones.number : undefined),
-  }));
+  const [initial] = useState(profile);
   const [email, setEmail] = useState(initial.email);
   const [firstName, setFirstName] = useState(initial.firstName);
   const [lastName, setLastName] = useState(initial.lastName);
@@ -130,7 +116,7 @@ export function EditProfileScreen() {
   };
 
   const anyError = Object.values(errors).some(Boolean);
-  const shownBirthText = birthEdited ? birthText : storedBirthText(profile);
+  const shownBirthText = birthEdited ? birthText : profile.birthText;
 
   // The date picker and the photo panel open over the form, outside its scrolling body.
   return (
