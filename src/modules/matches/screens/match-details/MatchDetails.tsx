@@ -60,10 +60,8 @@ import {
   type AudioBarPosition,
 } from './media/playerStatus';
 import MatchNewsList from './news/MatchNewsList';
-import { readLineupData } from './lineups/lineupRecords';
 import { Scores } from './scores/Scores';
 import { Statistics } from './statistics/Statistics';
-import { readStatisticsData } from './statistics/statisticsRecords';
 import { useMatchRealtime } from './useMatchRealtime';
 
 const EXPANDED_HEIGHT = 450;
@@ -102,9 +100,9 @@ export function MatchDetails() {
       ablyDataUpdatedAt: realtime.takenAt,
     });
   const displayed = realtime.header ?? httpRecord;
-  // Typed once per message, so the tabs redraw only when a message brings new copies.
-  const realtimeLineup = useMemo(() => readLineupData(realtime.lineup) ?? null, [realtime.lineup]);
-  const realtimeStats = useMemo(() => readStatisticsData(realtime.stats) ?? null, [realtime.stats]);
+  // Read once per message, so the tabs redraw only when a message brings new copies.
+  const realtimeLineup = realtime.lineup ?? null;
+  const realtimeStats = realtime.stats ?? null;
   const chatId = chatIdOf(freshest?.liveLikeChatId, Config.FEATURE_FLAG_MATCH_CHAT);
   const hasScores = hasScoreGroups(scores);
   const tabs = useMemo(

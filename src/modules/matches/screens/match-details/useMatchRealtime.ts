@@ -5,15 +5,21 @@ import { isRecord } from '@/api/recordFields';
 import { logger } from '@/app/logger';
 import { useAblyMessage, type RealtimeMessage } from '@/state/ably';
 
+import { readLineupData, type LineupData } from './lineups/lineupRecords';
+import { readStatisticsData, type MatchStatisticsData } from './statistics/statisticsRecords';
+
 export interface MatchRealtimeCopies {
   header?: MatchHeaderData;
-  lineup?: Record<string, unknown>;
-  stats?: Record<string, unknown>;
+  lineup?: LineupData;
+  stats?: MatchStatisticsData;
   /** The device time at which the screen took the message. */
   takenAt?: number;
 }
 
-/** The header, line-up and statistics of a match channel's message; nothing for other data. */
+/**
+ * The header, line-up and statistics of a match channel's message, each through the reader of its
+ * HTTP record; nothing for other data.
+ */
 export function readMatchMessage(data: unknown): Omit<MatchRealtimeCopies, 'takenAt'> | undefined {
   let parsed: unknown = data;
   if (typeof data === 'string') {
@@ -26,8 +32,8 @@ export function readMatchMessage(data: unknown): Omit<MatchRealtimeCopies, 'take
   if (!isRecord(parsed)) return undefined;
   return {
     header: isRecord(parsed.header) ? readMatchHeader(parsed.header) : undefined,
-    lineup: isRecord(parsed.lineup) ? parsed.lineup : undefined,
-    stats: isRecord(parsed.stats) ? parsed.stats : undefined,
+    lineup: readLineupData(parsed.lineup),
+    stats: readStatisticsData(parsed.stats),
   };
 }
 

@@ -143,12 +143,16 @@ describe('readMatchMessage', () => {
   });
 
   it('takes all three members, and a missing one clears its copy', () => {
+    // Each copy goes through its HTTP record's reader: a field it does not know is dropped.
     expect(readMatchMessage(JSON.stringify({ header: { homeScore: 2 }, stats: { a: 1 } }))).toEqual(
       {
         header: { homeScore: 2 },
         lineup: undefined,
-        stats: { a: 1 },
+        stats: {},
       },
     );
+    expect(readMatchMessage({ lineup: { isHome: 'yes' } })?.lineup).toMatchObject({
+      isHome: false,
+    });
   });
 });
