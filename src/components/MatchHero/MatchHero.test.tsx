@@ -14,7 +14,7 @@ import {
 } from '@/state/ably';
 
 import headers from '../../../sample-server/data/matchHeaders.json';
-import type { MatchHeroData } from './heroRecord';
+import { readHeroRecord, type MatchHeroData } from './heroRecord';
 import { MatchHero, type MatchHeroProps } from './MatchHero';
 
 jest.mock('@/app/logger', () => ({ logger: jest.fn() }));
@@ -59,8 +59,16 @@ function inApp(registry: AblyChannelsContextValue, hero: ReactElement): ReactEle
   );
 }
 
+/** Draws the hero with the feed's copy read as the feed reads it. */
 async function renderHero(props: MatchHeroProps, registry = fakeRegistry()) {
-  const hero = <MatchHero matchId={91003} cachingDate={ANSWERED_AT} {...props} />;
+  const hero = (
+    <MatchHero
+      matchId={91003}
+      cachingDate={ANSWERED_AT}
+      {...props}
+      data={props.data === undefined ? undefined : readHeroRecord(props.data)}
+    />
+  );
   const result = await render(inApp(registry, hero));
   return {
     registry,

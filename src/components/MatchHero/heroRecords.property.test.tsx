@@ -12,6 +12,7 @@ import {
 } from '@/test/recordArbitraries';
 
 import headers from '../../../sample-server/data/matchHeaders.json';
+import { readHeroRecord } from './heroRecord';
 import { MatchHero } from './MatchHero';
 
 const feed = headers.liveAggregate as Record<string, unknown>;
@@ -58,7 +59,7 @@ describe('the match hero with records and live messages of any shape', () => {
             const hero = (
               <MatchHero
                 matchId={91003}
-                data={{ ...data, ablyChannel: CHANNEL, ablyMessage: EVENT }}
+                data={readHeroRecord({ ...data, ablyChannel: CHANNEL, ablyMessage: EVENT })}
               />
             );
             const view = await render(inApp(registryHolding(undefined, 0), hero));

@@ -1,21 +1,21 @@
 import { useCallback, useMemo } from 'react';
 
-import { readHeroRecord, type MatchHeroData } from './heroRecord';
+import type { MatchHeroData } from './heroRecord';
 import { layLiveHeader } from './layLiveHeader';
 import { isLiveHeaderFresh, mergeMatchHeader } from './liveHeader';
 import { useLiveMatchHeader, type LiveMatchHeader } from './useLiveMatchHeader';
 
 /**
- * The hero's record as drawn. The feed's copy comes as sent and is read here by the reader its
- * live copies go through; while a live header on its channel is at least as new as the feed's
- * answer, it is laid over it.
+ * The hero's record as drawn: the feed's copy, read where the feed enters by the reader its live
+ * copies go through, with a live header on its channel laid over it while that header is at
+ * least as new as the feed's answer.
  */
 export function useShownHeroRecord(
-  data: unknown,
+  data: MatchHeroData | null | undefined,
   /** The feed answer's Date header, in milliseconds since the epoch. */
   cachingDate: number | null | undefined,
 ): MatchHeroData {
-  const feed = useMemo(() => readHeroRecord(data), [data]);
+  const feed = useMemo(() => data ?? {}, [data]);
   const lay = useCallback(
     (held: LiveMatchHeader | undefined, next: LiveMatchHeader) =>
       layLiveHeader(held, next, cachingDate),

@@ -1,6 +1,6 @@
 import { readArticleSummary, readVideoSummary } from '@/api/content';
 import { recordOf, textOf } from '@/api/recordFields';
-import type { MatchHeroData } from '@/components/MatchHero';
+import { readHeroRecord } from '@/components/MatchHero';
 import { isAndroidLowerThan8 } from '@/theme/layout';
 
 import { instanceOfVideoArticleCard } from '../components/featuredRecord';
@@ -49,8 +49,8 @@ export function readFeedCard(item: LatestItem, platform: FeedPlatform = devicePl
   const kind = latestCardKind(type, data, platform);
   switch (kind) {
     case 'matchHero':
-      // The hero reads the match header itself, as its realtime copies come.
-      return { kind, match: data as MatchHeroData };
+      // The same reader as the hero's realtime copies.
+      return { kind, match: readHeroRecord(data) };
     case 'featuredHero':
       return { kind, story: readFeaturedStory(data) };
     case 'feedback':
