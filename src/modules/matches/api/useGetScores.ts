@@ -8,6 +8,8 @@ import {
 } from '@/api/httpClients';
 import { jsonBodyOf } from '@/api/jsonBody';
 
+import { hasScoreGroups } from '../screens/match-details/matchCentreTabs';
+import { readScoresData } from '../screens/match-details/scores/scoresRecords';
 import { isMatchId, type MatchId } from './matchId';
 
 export const cacheKey = 'scores';
@@ -28,13 +30,24 @@ export async function fetchScores(fixtureId: MatchId): Promise<unknown> {
 export const fetch = fetchScores;
 
 /** A fixture's scores: always stale, and let go a second after the last screen using it. */
-export default function useGetScores(fixtureId: MatchId | undefined) {
+function useScoresQuery<Data>(fixtureId: MatchId | undefined, select: (body: unknown) => Data) {
   return useQuery({
     queryKey: scoresQueryKey(fixtureId),
     queryFn: () => fetchScores(fixtureId as MatchId),
+    select,
     enabled: isMatchId(fixtureId),
     gcTime: 1000,
     staleTime: 0,
     refetchOnWindowFocus: true,
   });
+}
+
+/** The scores record, read for the Scores tab. */
+export default function useGetScores(fixtureId: MatchId | undefined) {
+  return useScoresQuery(fixtureId, readScoresData);
+}
+
+/** Whether the match centre offers the Scores tab: the record as sent has a group. */
+export function useHasScores(fixtureId: MatchId | undefined): boolean {
+  return useScoresQuery(fixtureId, hasScoreGroups).data ?? false;
 }

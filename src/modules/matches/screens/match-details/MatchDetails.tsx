@@ -24,7 +24,7 @@ import { Colors } from '@/theme';
 
 import { useCreateFixtureCheckin } from '../../api/useCreateFixtureCheckin';
 import useGetFixtureHeader from '../../api/useGetFixtureHeader';
-import useGetScores from '../../api/useGetScores';
+import { useHasScores } from '../../api/useGetScores';
 import type { MatchesStackParamList } from '../../MatchesStackParamList';
 import CommentaryList from './commentary/CommentaryList';
 import {
@@ -43,7 +43,6 @@ import {
   STATISTICS_TAB,
   fixtureIdOf,
   getIsRedirectToTabNews,
-  hasScoreGroups,
   matchCentreTabs,
   NEWS_TAB,
 } from './matchCentreTabs';
@@ -87,7 +86,6 @@ export function MatchDetails() {
 
   const headerQuery = useGetFixtureHeader(fixtureId);
   const httpRecord = headerQuery.data;
-  const { data: scores } = useGetScores(fixtureId);
   const checkIn = useCreateFixtureCheckin(fixtureId);
   const realtime = useMatchRealtime(httpRecord?.ablyChannel, httpRecord?.ablyMessage);
 
@@ -104,7 +102,7 @@ export function MatchDetails() {
   const realtimeLineup = realtime.lineup ?? null;
   const realtimeStats = realtime.stats ?? null;
   const chatId = chatIdOf(freshest?.liveLikeChatId, Config.FEATURE_FLAG_MATCH_CHAT);
-  const hasScores = hasScoreGroups(scores);
+  const hasScores = useHasScores(fixtureId);
   const tabs = useMemo(
     () => matchCentreTabs(t, { hasChat: chatId !== undefined, hasScores }),
     [t, chatId, hasScores],

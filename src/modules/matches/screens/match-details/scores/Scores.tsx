@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { STANDINGS_HEADINGS } from '@/modules/matches/components/standings';
@@ -9,7 +9,6 @@ import useGetScores from '../../../api/useGetScores';
 import { ListEmpty, ListLoading, type MatchScrollHandler } from '../list';
 import { useCacheFocusOnScreenFocus } from '../useCacheFocusOnScreenFocus';
 import { MultiTable } from './MultiTable';
-import { readScoresData } from './scoresRecords';
 
 export type ScoresProps = {
   fixture: MatchId;
@@ -19,7 +18,7 @@ export type ScoresProps = {
 /** The results around a fixture and the standings they make, as the server chose them. */
 export const Scores = memo(function Scores({ fixture, onScroll }: ScoresProps) {
   const { t } = useTranslation();
-  const { data, isPending, isFetching, isError, refetch } = useGetScores(fixture);
+  const { data: record, isPending, isFetching, isError, refetch } = useGetScores(fixture);
   // Fetched again at each opening of the tab and each return to the screen.
   useFocusEffect(
     useCallback(() => {
@@ -27,7 +26,6 @@ export const Scores = memo(function Scores({ fixture, onScroll }: ScoresProps) {
     }, [refetch]),
   );
   useCacheFocusOnScreenFocus();
-  const record = useMemo(() => readScoresData(data), [data]);
 
   if (isPending && isFetching) {
     return <ListLoading testID="scores-loading" />;
