@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { readMatchHeader } from '@/api/matchHeader';
 import { DEFAULT_CREST_URL } from '@/components/TeamCrest';
 
 import type { FixtureCardData } from './FixtureCardData';
@@ -37,11 +38,11 @@ describe('GameCard', () => {
   it.each<[string, unknown]>([
     ['no record', undefined],
     [
-      'a record of the wrong shape',
-      { kickoff: 5, competition: { a: 1 }, homeTeam: 'x', awayTeam: [] },
+      'a record of the wrong shape, as its reader leaves it',
+      readMatchHeader({ kickoff: [], competition: { a: 1 }, homeTeam: 'x', awayTeam: [] }),
     ],
   ])('draws the empty card for %s', async (_case, teamsData) => {
-    await render(<GameCard teamsData={teamsData as FixtureCardData} />);
+    await render(<GameCard teamsData={teamsData as FixtureCardData | undefined} />);
     expect(screen.getAllByTestId('team-crest-image')).toHaveLength(2);
     expect(screen.queryByText(/\w/)).toBeNull();
   });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readTeamRef } from '@/api/matchHeader';
-import { readText } from '@/api/recordFields';
 import { TeamCrest } from '@/components/TeamCrest';
 import { Images } from '@/theme';
 
@@ -21,6 +19,7 @@ import {
 import { CARD_DATE_PATTERN, kickoffText } from './kickoffText';
 
 export type GameCardProps = {
+  /** The match as its reader leaves it. */
   teamsData?: FixtureCardData | null;
   onPress?: () => void;
   /** The middle panel, between the two crests. */
@@ -32,9 +31,8 @@ const CREST_SIZE = 48;
 /** The blue match card: date, competition, the two crests and the caller's middle panel. */
 export function GameCard({ teamsData, onPress, children }: GameCardProps) {
   const { i18n } = useTranslation();
-  const record = teamsData && typeof teamsData === 'object' ? teamsData : {};
-  const homeTeam = readTeamRef(record.homeTeam);
-  const awayTeam = readTeamRef(record.awayTeam);
+  const record = teamsData ?? {};
+  const { homeTeam, awayTeam } = record;
   return (
     <CardGradient colors={cardGradient.colors} start={cardGradient.start} end={cardGradient.end}>
       <ImageBackground source={Images.cardbg}>
@@ -42,7 +40,7 @@ export function GameCard({ teamsData, onPress, children }: GameCardProps) {
           <TextDateCard>
             {kickoffText(record.kickoff, CARD_DATE_PATTERN, i18n.language)}
           </TextDateCard>
-          <TextCompetition>{readText(record.competition) ?? ''}</TextCompetition>
+          <TextCompetition>{record.competition ?? ''}</TextCompetition>
           <ViewRowTeams>
             <TeamWrap>
               <TeamCrest

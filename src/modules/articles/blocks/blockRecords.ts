@@ -1,5 +1,6 @@
 import { cdnImageOf, cmsImageOf, isRecord, readText, recordOf, textOf } from '@/api/recordFields';
 import type { FixtureCardData } from '@/components/GameCard';
+import { readMatchHeader } from '@/api/matchHeader';
 import type { CmsImage } from '@/components/images';
 import { imageFileOf } from '@/components/MatchHero/heroRecord';
 import type { VideoAnalyticsRecord } from '@/components/VideoPlayer';
@@ -111,8 +112,8 @@ export type FeaturedMatchData = FixtureCardData & {
 };
 
 export interface FeaturedMatchRecord {
-  /** The match as sent, which the game card reads. */
-  match: FeaturedMatchData;
+  /** The fields the game card draws, read as every match card's are. */
+  match: Pick<FixtureCardData, 'kickoff' | 'competition' | 'homeTeam' | 'awayTeam'>;
   /** Trimmed; absent when not text or a number. */
   delayReason?: string;
   /** The broadcaster's logo, when both its CDN names are set. */
@@ -130,8 +131,9 @@ const idOf = (value: unknown) =>
 export function readFeaturedMatch(data: unknown): FeaturedMatchRecord {
   const match: FeaturedMatchData = isRecord(data) ? (data as FeaturedMatchData) : {};
   const logo = cdnImageOf(imageFileOf(match.broadcasterLogo));
+  const { kickoff, competition, homeTeam, awayTeam } = readMatchHeader(match);
   return {
-    match,
+    match: { kickoff, competition, homeTeam, awayTeam },
     delayReason: readText(match.delayReason)?.trim(),
     broadcaster: logo && { cloudName: logo.cloudName, imageId: logo.publicId },
     links: Array.isArray(match.links) ? match.links : [],
