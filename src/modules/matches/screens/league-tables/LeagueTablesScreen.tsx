@@ -27,9 +27,6 @@ import { leagueTablesView } from './leagueTablesView';
 import { MultiTable } from './MultiTable';
 import { useLeagueTablesFilters } from './useLeagueTablesFilters';
 
-const linkText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
 /** The selected team's league table, or its groups, for the chosen competition and season. */
 export function LeagueTablesScreen() {
   const { t } = useTranslation();
@@ -42,8 +39,7 @@ export function LeagueTablesScreen() {
   const { competition, season, setCompetition, setSeason } = useLeagueTablesFilters(
     teamId,
     filtersQuery.data,
-    linkText(params?.seasonId),
-    linkText(params?.competitionId),
+    params,
   );
   const tablesQuery = useGetLeagueTables(teamId, competition, season);
 

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import type { DropdownItem } from '@/components/HeaderFilterDropdown';
 
 import type { TeamFilterOptions } from '../../api/teamFilterOptions';
+import type { SeasonParams } from '../../MatchesStackParamList';
+import { seasonLinkOf } from '../seasonLink';
 
 const firstValue = (items: readonly DropdownItem[] | undefined) => {
   const value = items?.[0]?.value;
@@ -17,9 +19,9 @@ const firstValue = (items: readonly DropdownItem[] | undefined) => {
 export function useLeagueTablesFilters(
   teamId: unknown,
   filters: TeamFilterOptions | undefined,
-  linkedSeasonId: string | undefined,
-  linkedCompetitionId: string | undefined,
+  link: SeasonParams | undefined,
 ) {
+  const { seasonId: linkedSeasonId, competitionId: linkedCompetitionId } = seasonLinkOf(link);
   const [competition, setCompetition] = useState<string | undefined>(linkedCompetitionId);
   const [season, setSeason] = useState<string | undefined>(linkedSeasonId);
   const [seen, setSeen] = useState({

@@ -25,9 +25,6 @@ import { ResultsList } from './Results.styles';
 import { labelOf, pickedChoice } from './resultsRules';
 import { useResultsFilters } from './useResultsFilters';
 
-const linkText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
 const keyOf = (item: FixtureCardData, index: number) => `${item.kickoff ?? ''}_${index}`;
 
 /** The selected team's played matches, filtered by competition and season. */
@@ -42,8 +39,7 @@ export function Results() {
   const filters = filtersQuery.data;
   const { chosenSeason, competition, setCompetition, setSeason } = useResultsFilters(
     filters,
-    linkText(params?.seasonId),
-    linkText(params?.competitionId),
+    params,
   );
   const results = useGetResults(teamId, competition, chosenSeason);
   const openResult = useOpenMatchCentre(true);

@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import type { DropdownItem } from '@/components/HeaderFilterDropdown';
 import type { TeamFilterOptions } from '../../api/teamFilterOptions';
+import type { SeasonParams } from '../../MatchesStackParamList';
+import { seasonLinkOf } from '../seasonLink';
 import { competitionInForce } from './resultsRules';
 
 const firstValue = (items: readonly DropdownItem[] | undefined) => {
@@ -15,9 +17,9 @@ const firstValue = (items: readonly DropdownItem[] | undefined) => {
  */
 export function useResultsFilters(
   filters: TeamFilterOptions | undefined,
-  linkedSeasonId: string | undefined,
-  linkedCompetitionId: string | undefined,
+  link: SeasonParams | undefined,
 ) {
+  const { seasonId: linkedSeasonId, competitionId: linkedCompetitionId } = seasonLinkOf(link);
   const [competition, setCompetition] = useState<string | undefined>(linkedCompetitionId);
   const [season, setSeason] = useState<string | undefined>(linkedSeasonId);
   const [links, setLinks] = useState({ season: linkedSeasonId, competition: linkedCompetitionId });
