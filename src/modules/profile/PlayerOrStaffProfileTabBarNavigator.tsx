@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useFocusChangeScreenTitle } from '@/app/hooks';
-import type { CmsImage } from '@/components/images';
 import { AppRoute } from '@/navigation/AppRoute';
 import type { AppRouteProp } from '@/navigation/params/paramLists';
 import { withScreenLayout } from '@/navigation/screen';
@@ -12,13 +11,11 @@ import { getProfileFullName, useLogProfileOverviewAnalytics } from './analytics'
 import { LinkedTabOpener } from './LinkedTabOpener';
 import { linkedProfileTab } from './linkedProfileTab';
 import { profileTabBarOptions } from './PlayerOrStaffProfileTabBarNavigator.styles';
+import { profileBackgroundOf } from './records/profileBackground';
 import type { ProfileTopTabParamList } from './ProfileTopTabParamList';
 import { useGetProfileTabs } from './useGetProfileTabs';
 
 const TopTabs = withScreenLayout(createMaterialTopTabNavigator<ProfileTopTabParamList>());
-
-const imageOf = (value: unknown) =>
-  value && typeof value === 'object' ? (value as CmsImage) : undefined;
 
 /** A player's or staff member's profile: tabs that follow the server's data, the name on top. */
 export function PlayerOrStaffProfileTabBarNavigator() {
@@ -39,7 +36,7 @@ export function PlayerOrStaffProfileTabBarNavigator() {
       ? linkedProfileTab(route)
       : linkedAtStart;
   const id = params.id ?? linked.id;
-  const backgroundImage = imageOf(params.backgroundImage);
+  const backgroundImage = profileBackgroundOf(params.backgroundImage);
 
   const { tabs, overviewData, isLoading } = useGetProfileTabs(id, backgroundImage);
   const fullName = getProfileFullName({

@@ -6,7 +6,7 @@ import { EventName } from '@/analytics';
 import { useRefetchOnFocus } from '@/app/hooks';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { RightArrow } from '@/components/icons';
-import { CachedImage, type CmsImage } from '@/components/images';
+import { CachedImage } from '@/components/images';
 import { LiveLikeWebview } from '@/components/LiveLikeWebview';
 import { isPullIndicatorShown } from '@/components/lists';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -33,6 +33,7 @@ import {
   PLAYER_IMAGE_WIDTH,
 } from '../profileImageSizes';
 import type { ProfileTopTabParamList } from '../ProfileTopTabParamList';
+import { profileBackgroundOf } from '../records/profileBackground';
 import { getHasBiography, getHasStats, getIsOnLoan } from '../records/profileRules';
 import { PlayerOnLoanIndicator } from './PlayerOnLoanIndicator';
 import {
@@ -59,9 +60,6 @@ import {
 } from './PlayerOrStaffOverviewScreen.styles';
 import { PlayerOverviewInfo } from './PlayerOverviewInfo';
 import { PlayerOverviewStats } from './PlayerOverviewStats';
-
-const imageOf = (value: unknown) =>
-  value && typeof value === 'object' ? (value as CmsImage) : undefined;
 
 /** The person over their background: team, names, picture, head statistics and details. */
 export function PlayerOrStaffOverviewScreen() {
@@ -99,7 +97,7 @@ export function PlayerOrStaffOverviewScreen() {
   const hasStats = getHasStats(data);
   const hasBiography = getHasBiography({ overviewData: data, biographyData: biography.data });
   const isOnLoan = getIsOnLoan(data);
-  const background = imageOf(params?.backgroundImage) ?? data?.mobileAppBackgroundImage;
+  const background = profileBackgroundOf(params?.backgroundImage) ?? data?.mobileAppBackgroundImage;
   const hasNameRow = data?.number !== undefined || !!data?.firstname;
 
   return (
