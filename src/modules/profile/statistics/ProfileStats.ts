@@ -121,7 +121,10 @@ function goalsOf(section: Record<string, unknown>): GoalStats {
   return goals;
 }
 
-// The pictures go on as sent: the picture draws any object, and the silhouette stands for the rest.
+// The player's picture is any object; the silhouette stands in for anything else.
+const pictureOf = (value: unknown) =>
+  value && typeof value === 'object' ? (value as CmsImage) : undefined;
+
 const SECTION_READERS = {
   appearances: groupOf,
   goalKeeping: groupOf,
@@ -133,11 +136,11 @@ const SECTION_READERS = {
     namedStatsOf(section, ['yellowCards', 'redCards', 'foulsCommitted', 'foulsDrawn']),
   passCompletion: (section): PassCompletionStats => ({
     ...namedStatsOf(section, ['playerOverallPasses', 'playerShortPasses', 'playerLongPasses']),
-    playerImage: section.playerImage as PassCompletionStats['playerImage'],
+    playerImage: pictureOf(section.playerImage),
   }),
   scoredWith: (section): ScoredWithStats => ({
     ...namedStatsOf(section, ['penalties', 'freeKicks', 'head', 'rightFoot', 'leftFoot']),
-    playerImage: section.playerImage as ScoredWithStats['playerImage'],
+    playerImage: pictureOf(section.playerImage),
   }),
   passes: (section): PassDirectionStats => ({
     title: textOf(section.title),

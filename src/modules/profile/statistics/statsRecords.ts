@@ -39,7 +39,7 @@ export interface GoalStats extends StatsGroup {
 }
 
 export interface PassCompletionStats {
-  playerImage?: CmsImage | null;
+  playerImage?: CmsImage;
   playerOverallPasses?: NamedStat;
   playerShortPasses?: NamedStat;
   playerLongPasses?: NamedStat;
@@ -51,7 +51,7 @@ export interface ScoredWithStats {
   head?: NamedStat;
   rightFoot?: NamedStat;
   leftFoot?: NamedStat;
-  playerImage?: CmsImage | null | false | '';
+  playerImage?: CmsImage;
 }
 
 export interface PassDirectionStats {

@@ -11,12 +11,12 @@ export function PlayerPicture({
   width,
   height,
 }: {
-  image?: CmsImage | null | false | '';
+  image?: CmsImage;
   silhouette: ImageSourcePropType;
   width: number;
   height: number;
 }) {
-  if (image && typeof image === 'object') {
+  if (image) {
     return (
       <CachedImage
         image={image}
