@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import {
   deprecatedHttpClient,
@@ -36,6 +36,18 @@ export async function fetchInfiniteNews(
   return newsPageOf(response.data);
 }
 
+/** The pages as cached, with their articles read once for the lists that draw them. */
+export type NewsPages = InfiniteData<NewsPage, PageParam<Record<string, unknown>>> & {
+  articles: ArticleSummary[];
+};
+
+/** The articles while there are no pages yet: one list, so a list's data keeps its identity. */
+export const NO_ARTICLES: readonly ArticleSummary[] = [];
+
+function withArticles(data: InfiniteData<NewsPage, PageParam<Record<string, unknown>>>): NewsPages {
+  return { ...data, articles: newsArticlesOf(data.pages) };
+}
+
 /**
  * The app server's news list for a filter, page by page, in the cache's default times. A caller
  * whose filter comes from outside can hold the query back while the filter is refused.
@@ -47,6 +59,7 @@ export function useGetNews(filter: NewsFilter, { enabled = true }: { enabled?: b
     queryFn: ({ pageParam }) => fetchInfiniteNews(pageParam, filter),
     initialPageParam: 1 as PageParam<Record<string, unknown>>,
     getNextPageParam: (lastPage: NewsPage) => getNextPageParam(lastPage),
+    select: withArticles,
   });
 }
 

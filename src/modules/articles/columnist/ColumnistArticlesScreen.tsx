@@ -6,7 +6,7 @@ import { useFocusChangeScreenTitle, useRefetchOnFocusDeprecated } from '@/app/ho
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { newsArticlesOf, useGetNews } from '@/api/news';
+import { NO_ARTICLES, useGetNews } from '@/api/news';
 import { LatestNewsCard } from '@/components/NewsCard';
 import {
   END_REACHED_THRESHOLD,
@@ -63,7 +63,7 @@ export function ColumnistArticlesScreen() {
 
   useFocusChangeScreenTitle(columnistTitleOf(data?.pages), isFetching);
 
-  const articles = useMemo(() => newsArticlesOf(data?.pages), [data?.pages]);
+  const articles = data?.articles ?? NO_ARTICLES;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ArticleSummary>) => (

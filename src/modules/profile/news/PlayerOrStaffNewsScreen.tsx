@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useRefetchOnFocus } from '@/app/hooks';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { CenterContainerWithFlexView } from '@/components/styled';
-import { newsArticlesOf, useGetNews } from '@/api/news';
+import { NO_ARTICLES, useGetNews } from '@/api/news';
 import { isPullIndicatorShown } from '@/components/lists';
 import { LatestNewsCard } from '@/components/NewsCard';
 import { Colors } from '@/theme';
@@ -22,7 +21,7 @@ export function PlayerOrStaffNewsScreen() {
   const { handleRefresh, isRefetchingFromFocus } = useRefetchOnFocus(news.refetch);
   const { navigateToArticle } = useNavigateToArticle();
   useLogProfileTabAnalytics(id, 'News');
-  const items = useMemo(() => newsArticlesOf(news.data?.pages), [news.data?.pages]);
+  const items = news.data?.articles ?? NO_ARTICLES;
 
   if (news.isLoading) {
     return (

@@ -7,7 +7,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { newsArticlesOf, useGetNews } from '@/api/news';
+import { NO_ARTICLES, useGetNews } from '@/api/news';
 import type { ArticleSummary } from '@/api/content';
 
 import { ListEmpty, ListLoading, MatchCentreList, type MatchScrollHandler } from '../list';
@@ -38,7 +38,7 @@ const MatchNewsList = memo(
     // A link's query string declares nothing on this route, so the inputs alone filter.
     const filter = useMemo(() => ({ [newsType]: String(id) }), [newsType, id]);
     const query = useGetNews(filter);
-    const items = useMemo(() => newsArticlesOf(query.data?.pages), [query.data]);
+    const items = query.data?.articles ?? NO_ARTICLES;
 
     const renderItem = useCallback(
       ({ item }: ListRenderItemInfo<ArticleSummary>) => (
