@@ -1,4 +1,4 @@
-import { isRecord, readText, recordOf, textOf , cmsImageOf, dateTextOf } from '@/api/recordFields';
+import { isRecord, readText, recordOf, textOf, cmsImageOf, dateTextOf } from '@/api/recordFields';
 
 import type { BoxSetEpisode, BoxSetLandingPage, BoxSetSummary } from '../types';
 import { videoListOf } from './watchVideo';

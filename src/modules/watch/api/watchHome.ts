@@ -1,5 +1,5 @@
 import { WatchHomeItemType } from '@/api/enums';
-import { isRecord, recordOf, textOf , cmsImageOf, dateTextOf } from '@/api/recordFields';
+import { isRecord, recordOf, textOf, cmsImageOf, dateTextOf } from '@/api/recordFields';
 
 import type { WatchHeroSlide, WatchHomeItem, WatchImageSlide } from '../types';
 
