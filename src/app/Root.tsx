@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAnalytics } from '@/analytics';
 import { useStartLanguageTable } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { ScreensHistoryProvider } from '@/navigation/screensHistory';
+import { ScreensHistoryProvider } from '@/navigation/screens-history';
 import { AlertHost } from '@/platform/alert';
 import { AblyChannelsProvider } from '@/state/ably';
 import { useHttpClientInterceptors, useNewHttpClientInterceptors } from '@/state/AuthContext';
@@ -24,9 +24,9 @@ import {
   SplashView,
   useSplashGate,
 } from './splash';
-import { useFirstRoutePrefetch, useInitApp } from './startUp';
-import { useOffRoutePrefetch } from './startUp/useOffRoutePrefetch';
-import { useStartUpDeadline } from './startUp/useStartUpDeadline';
+import { useFirstRoutePrefetch, useInitApp } from './start-up';
+import { useOffRoutePrefetch } from './start-up/useOffRoutePrefetch';
+import { useStartUpDeadline } from './start-up/useStartUpDeadline';
 import { StartUpStatus } from './StartUpStatus';
 import { useAppUpdateChecker } from './update';
 import { globalSettingsQueryKey, useGlobalSettings } from './useGlobalSettings';

@@ -15,7 +15,7 @@ import { createLinking } from './linking/linking';
 import { openPushLink } from './linking/pushLink';
 import { isScreenLoading, onScreenLoaded } from './screen/loadingScreens';
 import { applyScreenView } from './screenViewRule';
-import { useScreensHistoryContext } from './screensHistory';
+import { useScreensHistoryContext } from './screens-history';
 
 export interface AppNavigatorProps {
   /** Of the global settings; absent until they have arrived. */

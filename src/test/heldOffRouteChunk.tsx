@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { ScreensHistoryProvider } from '@/navigation/screensHistory';
+import { ScreensHistoryProvider } from '@/navigation/screens-history';
 import { firebaseRecords } from '@/platform/firebase';
 
 import { createTestQueryClient, TestProviders } from './render';

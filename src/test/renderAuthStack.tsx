@@ -15,7 +15,7 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { AuthContext, AuthProvider, type AuthContextValue } from '@/state/AuthContext';
 
 import { createTestQueryClient } from './render';
-import { StandInScreen } from './standIn';
+import { StandInScreen } from './stand-in';
 
 const Tab = createBottomTabNavigator();
 

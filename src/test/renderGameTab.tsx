@@ -7,7 +7,7 @@ import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 import { SelectedTeamContext } from '@/state/team';
 import { renderWithProviders } from '@/test/render';
-import { StandInScreen } from '@/test/standIn';
+import { StandInScreen } from '@/test/stand-in';
 
 const Stack = createNativeStackNavigator();
 

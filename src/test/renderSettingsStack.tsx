@@ -20,7 +20,7 @@ import { StorageKeys, storeItem } from '@/state/storage';
 import { TeamProvider } from '@/state/team';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 import { WithSignInState } from '@/test/signedIn';
-import { StandInScreen } from '@/test/standIn';
+import { StandInScreen } from '@/test/stand-in';
 
 import { issueAppToken } from '../../sample-server/auth/appTokens';
 

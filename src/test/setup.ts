@@ -10,12 +10,12 @@ import { reset as resetAttribution } from '@/platform/attribution';
 import { reset as resetEngagement } from '@/platform/engagement';
 import { reset as resetFeedback } from '@/platform/feedback';
 import { reset as resetFirebase } from '@/platform/firebase';
-import { resetHandoffs } from '@/modules/account/signIn/authFlow';
+import { resetHandoffs } from '@/modules/account/sign-in/authFlow';
 import { reset as resetHaptics } from '@/platform/haptics';
 import { reset as resetIdentity } from '@/platform/identity';
-import { reset as resetMailApp } from '@/platform/mailApp';
-import { reset as resetNotificationPermission } from '@/platform/notificationPermission';
-import { reset as resetSocialProviders } from '@/platform/socialProviders';
+import { reset as resetMailApp } from '@/platform/mail-app';
+import { reset as resetNotificationPermission } from '@/platform/notification-permission';
+import { reset as resetSocialProviders } from '@/platform/social-providers';
 import { reset as resetVideo } from '@/platform/video';
 
 import { resetIdentityStandIn } from '../../sample-server/auth/identityStore';

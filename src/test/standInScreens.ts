@@ -7,27 +7,27 @@
  *   import '@/test/standInScreens';
  */
 jest.mock('@/modules/latest/LatestScreen', () => ({
-  LatestScreen: jest.requireActual('@/test/standIn').StandInScreen,
+  LatestScreen: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
+  Fixtures: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 jest.mock('@/modules/watch/WatchScreen', () => ({
-  WatchScreen: jest.requireActual('@/test/standIn').StandInScreen,
+  WatchScreen: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 jest.mock('@/modules/watch/screens/VideoScreen', () => ({
-  VideoScreen: jest.requireActual('@/test/standIn').StandInScreen,
+  VideoScreen: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 jest.mock('@/modules/matches/screens/match-details/MatchDetails', () => ({
-  MatchDetails: jest.requireActual('@/test/standIn').HeaderlessStandInScreen,
+  MatchDetails: jest.requireActual('@/test/stand-in').HeaderlessStandInScreen,
 }));
 jest.mock('@/modules/articles/article', () => ({
   ...jest.requireActual('@/modules/articles/article'),
-  NewsArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
+  NewsArticleScreen: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 jest.mock('@/modules/articles/gallery', () => ({
   ...jest.requireActual('@/modules/articles/gallery'),
-  GalleryArticleScreen: jest.requireActual('@/test/standIn').StandInScreen,
+  GalleryArticleScreen: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 
 export {};

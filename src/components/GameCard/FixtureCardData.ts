@@ -1,4 +1,4 @@
-import type { TeamRef } from '@/api/matchHeader';
+import type { TeamRef } from '@/api/match-header';
 import type { CmsImage } from '@/components/images';
 
 type Identifier = string | number;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { SelectPicker } from '@/platform/selectPicker';
+import { SelectPicker } from '@/platform/select-picker';
 
 import type { DropdownItem, DropdownValue } from './DropdownItem';
 import { faceText, isNewPick, pickerItems, pickerPlaceholder } from './dropdownRules';

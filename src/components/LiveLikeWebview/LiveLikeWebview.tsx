@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { heldLiveLikeToken, useLiveLike } from '@/api/liveLike';
+import { heldLiveLikeToken, useLiveLike } from '@/api/live-like';
 import { Config } from '@/app/config';
 import { originOf, type LoadRequest } from '@/platform/webview';
 import { useAuthContext } from '@/state/AuthContext';

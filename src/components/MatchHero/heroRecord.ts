@@ -1,4 +1,4 @@
-import { readMatchHeader, type MatchHeaderData } from '@/api/matchHeader';
+import { readMatchHeader, type MatchHeaderData } from '@/api/match-header';
 import { isRecord } from '@/api/recordFields';
 import type { CmsImage } from '@/components/images';
 

@@ -1,7 +1,7 @@
 import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 import { useDateFromNow } from '@/navigation/screen';
 
-import { AgeText, SectionText } from '@/components/cardTexts';
+import { AgeText, SectionText } from '@/components/card-texts';
 import {
   AvatarBlockView,
   AvatarImageView,

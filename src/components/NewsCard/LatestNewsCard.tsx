@@ -5,7 +5,7 @@ import { Sizes } from '@/theme';
 import type { ArticleSummary } from '@/api/content';
 import { articleImageSize } from './cardImageSizes';
 import { CardDivider } from './CardDivider';
-import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';
+import { AgeText, FooterRowView, SectionText } from '@/components/card-texts';
 import { ColumnistArticleCard } from './ColumnistArticleCard';
 import { CardPressable, SummaryText, TitleText } from './LatestNewsCard.styles';
 import { NewsDot } from './NewsDot';

@@ -9,7 +9,7 @@ import { Sizes } from '@/theme';
 
 import type { VideoSummary } from '@/api/content';
 import { CardDivider, NewsDot, videoMediaSize } from '@/components/NewsCard';
-import { AgeText, SectionText } from '@/components/cardTexts';
+import { AgeText, SectionText } from '@/components/card-texts';
 import {
   DurationText,
   DurationView,

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { InlinePlayerHandle } from '@/state/videoList/videoListRegistry';
+import type { InlinePlayerHandle } from '@/state/video-list/videoListRegistry';
 
 /** What a player's owner can do with it. */
 export interface VideoPlayerHandle extends InlinePlayerHandle {

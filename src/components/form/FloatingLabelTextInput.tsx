@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { type TextInput, type TextInputProps, View } from 'react-native';
 
-import { FloatingLabelInput, type MaskType } from '@/platform/floatingLabelInput';
+import { FloatingLabelInput, type MaskType } from '@/platform/floating-label-input';
 
 import { floatingFieldColours } from './fieldColours';
 import { fieldLookProps, styles } from './fieldStyles';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { type DatePickerMode, ModalDatePicker } from '@/platform/datePicker';
+import { type DatePickerMode, ModalDatePicker } from '@/platform/date-picker';
 
 import { CalendarSvg } from './CalendarSvg';
 import { DateFieldPressable, NoTouchView, RightIconContainer } from './FormDateField.styles';

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import type { SelectPickerStyles } from '@/platform/selectPicker';
+import type { SelectPickerStyles } from '@/platform/select-picker';
 import { Colors, Fonts, Sizes, fontSizes, lineHeights, sizes } from '@/theme';
 
 /** The label chip, lying on the picker's top border. */

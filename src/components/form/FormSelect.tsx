@@ -1,7 +1,7 @@
 import { useController, useFormContext } from 'react-hook-form';
 
 import { DownArrowSvg } from '@/components/icons';
-import { SelectPicker } from '@/platform/selectPicker';
+import { SelectPicker } from '@/platform/select-picker';
 import { Colors } from '@/theme';
 
 import { inputTopfilter, Label, LabelContainer, SelectWrapperView } from './FormSelect.styles';

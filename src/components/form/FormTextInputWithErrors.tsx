@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { FloatingLabelInput, type FloatingLabelInputProps } from '@/platform/floatingLabelInput';
+import { FloatingLabelInput, type FloatingLabelInputProps } from '@/platform/floating-label-input';
 
 import { boundFieldColours, fieldShowsError } from './fieldColours';
 import { fieldLookProps, styles } from './fieldStyles';

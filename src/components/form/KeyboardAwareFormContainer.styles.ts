@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '@/platform/keyboard-aware-scroll-view';
 import { Colors, sizes } from '@/theme';
 
 export const StyledKeyboardAwareScrollView = styled(KeyboardAwareScrollView)`

@@ -1,4 +1,4 @@
-import type { KeyboardAwareScrollViewProps } from '@/platform/keyboardAwareScrollView';
+import type { KeyboardAwareScrollViewProps } from '@/platform/keyboard-aware-scroll-view';
 
 import { contentStyles, StyledKeyboardAwareScrollView } from './KeyboardAwareFormContainer.styles';
 

@@ -13,7 +13,7 @@ export {
 } from './FormTextInputWithErrors';
 export { IconPosition } from './IconPosition';
 export { KeyboardAwareFormContainer } from './KeyboardAwareFormContainer';
-export type { KeyboardAwareScrollViewHandle as KeyboardAwareFormContainerHandle } from '@/platform/keyboardAwareScrollView';
+export type { KeyboardAwareScrollViewHandle as KeyboardAwareFormContainerHandle } from '@/platform/keyboard-aware-scroll-view';
 export { ListItem, type ListItemProps } from './ListItem';
 export { ListItemToggle, type ListItemToggleProps } from './ListItemToggle';
 export { useBlurOnFocus } from './useBlurOnFocus';

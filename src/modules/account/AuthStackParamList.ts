@@ -1,7 +1,7 @@
 import type { AppRoute } from '@/navigation/AppRoute';
 import type { TitleParams } from '@/navigation/params/screenParams';
 
-import type { HandoffParams } from './signIn/authFlow';
+import type { HandoffParams } from './sign-in/authFlow';
 
 export type AuthStackParamList = {
   [AppRoute.Authentification]: TitleParams | undefined;

@@ -5,7 +5,7 @@ import { LiveLikeWebview } from '@/components/LiveLikeWebview';
 import { MatchHero } from '@/components/MatchHero';
 import { LatestNewsCard } from '@/components/NewsCard';
 import { LatestVideoCard } from '@/components/VideoCard';
-import type { VideoList } from '@/state/videoList/useVideoList';
+import type { VideoList } from '@/state/video-list/useVideoList';
 
 import { FeedbackCard, GalleryCard, SocialEmbed } from './cards';
 import { FeaturedHero } from './components';

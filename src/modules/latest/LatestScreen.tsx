@@ -8,7 +8,7 @@ import { ErrorView, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { useAndroidBackButton } from '@/navigation/screen';
 import { feedback } from '@/platform/feedback';
-import { useVideoList } from '@/state/videoList/useVideoList';
+import { useVideoList } from '@/state/video-list/useVideoList';
 import { Colors } from '@/theme';
 
 import { useGetLatest } from './api/useGetLatest';

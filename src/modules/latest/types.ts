@@ -1,7 +1,7 @@
 import type { ArticleSummary, VideoSummary } from '@/api/content';
 import type { LatestType } from '@/api/enums';
 import type { PagedResponse } from '@/api/httpClients';
-import type { MatchHeaderData } from '@/api/matchHeader';
+import type { MatchHeaderData } from '@/api/match-header';
 import type { CmsImage } from '@/components/images';
 import type { MatchHeroData } from '@/components/MatchHero';
 

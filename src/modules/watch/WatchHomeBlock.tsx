@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { WatchHomeItemType } from '@/api/enums';
 import { AdUnit } from '@/components/AdUnit';
-import type { VideoList } from '@/state/videoList/useVideoList';
+import type { VideoList } from '@/state/video-list/useVideoList';
 
 import { CarouselImagesPaginated } from './carousels/CarouselImagesPaginated';
 import { WatchCarouselComponent } from './components/WatchCarouselComponent';

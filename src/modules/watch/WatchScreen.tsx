@@ -8,7 +8,7 @@ import { RetryButton, webRetry } from '@/components/ErrorView';
 import { CenterContainerWithFlexView } from '@/components/styled';
 import { isPullIndicatorShown } from '@/components/lists';
 import { useAndroidBackButton } from '@/navigation/screen';
-import { useVideoList } from '@/state/videoList/useVideoList';
+import { useVideoList } from '@/state/video-list/useVideoList';
 import { Colors } from '@/theme';
 
 import { useGetWatch } from './api/useGetWatch';

@@ -10,12 +10,12 @@ import { receiveLink } from '@/test/receiveLink';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
-import { ScreensHistoryProvider, useScreensHistoryContext } from '../screensHistory';
+import { ScreensHistoryProvider, useScreensHistoryContext } from '../screens-history';
 
 // Beyond the shared stand-ins: the profile tabs, the results, the log-in and the registration.
 // Every profile tab is there at once, so that a link to one can open it.
 jest.mock('@/modules/profile/useGetProfileTabs', () => {
-  const { StandInScreen } = jest.requireActual('@/test/standIn');
+  const { StandInScreen } = jest.requireActual('@/test/stand-in');
   const names = [
     'PlayerOrStaffOverview',
     'PlayerOrStaffStatistics',
@@ -30,13 +30,13 @@ jest.mock('@/modules/profile/useGetProfileTabs', () => {
   };
 });
 jest.mock('@/modules/matches/screens/results/Results', () => ({
-  Results: jest.requireActual('@/test/standIn').StandInScreen,
+  Results: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 jest.mock('@/modules/account/login/AuthScreen', () => ({
-  AuthScreen: jest.requireActual('@/test/standIn').StandInScreen,
+  AuthScreen: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 jest.mock('@/modules/account/register/Register', () => ({
-  Register: jest.requireActual('@/test/standIn').StandInScreen,
+  Register: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 
 const seen: { history: readonly string[] } = { history: [] };

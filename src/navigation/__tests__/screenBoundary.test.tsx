@@ -6,7 +6,7 @@ import { firebaseRecords } from '@/platform/firebase';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { AppNavigator } from '../AppNavigator';
-import { ScreensHistoryProvider } from '../screensHistory';
+import { ScreensHistoryProvider } from '../screens-history';
 import { ScreenLayout } from '../screen';
 
 const feed = { throws: true };
@@ -22,7 +22,7 @@ jest.mock('@/modules/latest/LatestScreen', () => {
   };
 });
 jest.mock('@/modules/matches/screens/fixtures/Fixtures', () => ({
-  Fixtures: jest.requireActual('@/test/standIn').StandInScreen,
+  Fixtures: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 
 beforeEach(() => {

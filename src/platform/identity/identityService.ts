@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { identityMethodUrl } from '@/api/identityServiceAddress';
 import { isRecord } from '@/api/recordFields';
-import { socialProviders, type SocialProvider } from '@/platform/socialProviders';
+import { socialProviders, type SocialProvider } from '@/platform/social-providers';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 
 import { formBody } from './formBody';

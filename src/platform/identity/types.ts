@@ -1,4 +1,4 @@
-import type { SocialProvider } from '@/platform/socialProviders';
+import type { SocialProvider } from '@/platform/social-providers';
 import type { CredentialStorage } from '@/state/credentialStorageInterface';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 

@@ -4,7 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { cacheKey } from '@/api/liveLike';
+import { cacheKey } from '@/api/live-like';
 import { alertRecords, pressAlertButton, reset as resetAlerts } from '@/platform/alert';
 import {
   AuthProvider,

@@ -15,9 +15,9 @@ import { useGigyaConflictingAccounts } from '../api/useGigyaConflictingAccounts'
 import { useGigyaLinkAccounts } from '../api/useGigyaLinkAccounts';
 import { SealedCredentials } from '../api/useGigyaLogin';
 import { AuthTitleText, FormErrorText } from '../components/authTexts';
-import { linkHandoff, type HandoffParams } from '../signIn/authFlow';
-import { SignInEntry } from '../signIn/rejectionAction';
-import { useSignInRejection } from '../signIn/useSignInRejection';
+import { linkHandoff, type HandoffParams } from '../sign-in/authFlow';
+import { SignInEntry } from '../sign-in/rejectionAction';
+import { useSignInRejection } from '../sign-in/useSignInRejection';
 import { SocialButton } from '../social/SocialButton';
 import { SOCIAL_BUTTON_ROWS } from '../social/socialButtonRows';
 import { useSocialLogin } from '../social/useSocialLogin';

@@ -24,8 +24,8 @@ import {
   PromptText,
 } from '../components/authTexts';
 import { SubmitButton } from '../components/SubmitButton';
-import { SignInEntry } from '../signIn/rejectionAction';
-import { useSignInRejection } from '../signIn/useSignInRejection';
+import { SignInEntry } from '../sign-in/rejectionAction';
+import { useSignInRejection } from '../sign-in/useSignInRejection';
 import { SocialButtons } from '../social/SocialButtons';
 import { useSocialLogin } from '../social/useSocialLogin';
 import { LoginForm } from './LoginForm';

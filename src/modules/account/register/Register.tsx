@@ -25,7 +25,7 @@ import {
   PromptText,
 } from '../components/authTexts';
 import { SubmitButton } from '../components/SubmitButton';
-import { registrationHandoff, type HandoffParams } from '../signIn/authFlow';
+import { registrationHandoff, type HandoffParams } from '../sign-in/authFlow';
 import { SocialButtons } from '../social/SocialButtons';
 import { RegisterForm } from './RegisterForm';
 import { useRegisterAccount } from './useRegisterAccount';

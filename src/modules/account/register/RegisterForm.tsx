@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { FormDateField, FormSelect, FormTextInputWithErrors } from '@/components/form';
 import { AnimationPanel } from '@/navigation/screen';
 
-import type { PrefillParams } from '../signIn/authFlow';
+import type { PrefillParams } from '../sign-in/authFlow';
 import { Agreement } from './Agreement';
 import { consentPageAddress, ConsentPage } from './consentPages';
 import { Countries } from './countries';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomButton } from '@/components/form';
 import { AppRoute } from '@/navigation/AppRoute';
-import { mailApp } from '@/platform/mailApp';
+import { mailApp } from '@/platform/mail-app';
 import { Colors } from '@/theme';
 
 import { ArrowTextLink } from '../components/ArrowTextLink';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { AnimationPanel } from '@/navigation/screen';
-import type { SocialProvider } from '@/platform/socialProviders';
+import type { SocialProvider } from '@/platform/social-providers';
 
 import { SocialButton } from './SocialButton';
 import { socialButtonRowsFor } from './socialButtonRows';

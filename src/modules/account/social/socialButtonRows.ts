@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import type { SocialProvider } from '@/platform/socialProviders';
+import type { SocialProvider } from '@/platform/social-providers';
 import { Colors, Fonts } from '@/theme';
 
 import { AppleSvg } from './AppleSvg';

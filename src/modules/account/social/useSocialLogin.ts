@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { identity } from '@/platform/identity';
-import type { SocialProvider } from '@/platform/socialProviders';
+import type { SocialProvider } from '@/platform/social-providers';
 import { useGigyaGetAccountInfo } from '@/state/account';
 
 /**

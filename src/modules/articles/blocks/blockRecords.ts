@@ -1,6 +1,6 @@
 import { cdnImageOf, cmsImageOf, isRecord, readText, recordOf, textOf } from '@/api/recordFields';
 import type { FixtureCardData } from '@/components/GameCard';
-import { readMatchHeader } from '@/api/matchHeader';
+import { readMatchHeader } from '@/api/match-header';
 import type { CmsImage } from '@/components/images';
 import { imageFileOf } from '@/components/MatchHero/heroRecord';
 import type { VideoAnalyticsRecord } from '@/components/VideoPlayer';

@@ -2,7 +2,7 @@ import { useLinkTo, useNavigation } from '@react-navigation/native';
 
 import { CloudinaryImage, cloudinaryImageProps, type CmsImage } from '@/components/images';
 import { ColumnistArticleCard, NewsDot } from '@/components/NewsCard';
-import { AgeText, SectionText } from '@/components/cardTexts';
+import { AgeText, SectionText } from '@/components/card-texts';
 import type { ArticleSummary } from '@/api/content';
 import { ScreenNavigator, useDateFromNow } from '@/navigation/screen';
 

@@ -36,7 +36,7 @@ jest.mock('@/components/VideoPlayer', () =>
 // The screens the feed opens have tests of their own; here their routes only have to be told
 // apart, without loading the code of every screen off the first route that they come with.
 jest.mock('@/navigation/lazyScreens', () => {
-  const { StandInScreen } = jest.requireActual('@/test/standIn');
+  const { StandInScreen } = jest.requireActual('@/test/stand-in');
   return {
     ...jest.requireActual('@/navigation/lazyScreens'),
     ColumnistArticlesScreen: StandInScreen,

@@ -1,7 +1,7 @@
 import type { FixtureCardData } from '@/components/GameCard';
 import { readCachingDate } from '@/api/httpClients';
 import { jsonBodyOf } from '@/api/jsonBody';
-import { readMatchHeader } from '@/api/matchHeader';
+import { readMatchHeader } from '@/api/match-header';
 import { isRecord, readText } from '@/api/recordFields';
 
 import { isMatchId } from './matchId';

@@ -1,6 +1,6 @@
 import { readCachingDate } from '@/api/httpClients';
 import { jsonBodyOf } from '@/api/jsonBody';
-import { readMatchHeader, type MatchHeaderData } from '@/api/matchHeader';
+import { readMatchHeader, type MatchHeaderData } from '@/api/match-header';
 import { isRecord } from '@/api/recordFields';
 
 /**

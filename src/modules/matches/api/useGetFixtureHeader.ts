@@ -6,7 +6,7 @@ import {
   Endpoints,
   queryRequestConfig,
 } from '@/api/httpClients';
-import type { MatchHeaderData } from '@/api/matchHeader';
+import type { MatchHeaderData } from '@/api/match-header';
 
 import { toMatchHeader } from './matchHeaderRecord';
 import { isMatchId, type MatchId } from './matchId';

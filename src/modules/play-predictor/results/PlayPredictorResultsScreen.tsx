@@ -13,7 +13,7 @@ import { Colors, Sizes } from '@/theme';
 
 import { useGetPlayPredictorResults } from '../api/useGetPlayPredictorResults';
 import { StyledActivityIndicator } from '../landing/PlayPredictorLandingScreen.styles';
-import { GameLoggedOutView } from '../loggedOut/GameLoggedOutView';
+import { GameLoggedOutView } from '../logged-out/GameLoggedOutView';
 import { ErrorContainer } from '../PlayPredictor.styles';
 import { ANSWERS } from './Answers';
 import { MatchScroller } from './MatchScroller';

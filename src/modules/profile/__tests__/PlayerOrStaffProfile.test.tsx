@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseRecords } from '@/platform/firebase';
-import { ScreensHistoryContext } from '@/navigation/screensHistory';
+import { ScreensHistoryContext } from '@/navigation/screens-history';
 import { SelectedTeamContext } from '@/state/team';
 import { resetSampleApp, sampleApp } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';

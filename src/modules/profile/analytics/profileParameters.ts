@@ -1,4 +1,4 @@
-import { formatPlayerAndStaffScreenName } from '@/navigation/screensHistory';
+import { formatPlayerAndStaffScreenName } from '@/navigation/screens-history';
 import type { GigyaAccount } from '@/state/GigyaAccount';
 
 import type { ProfileOverview } from '../records/ProfileOverview';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { EventName } from '@/analytics';
-import { useScreensHistoryContext } from '@/navigation/screensHistory';
+import { useScreensHistoryContext } from '@/navigation/screens-history';
 
 import { useGetProfileOverview } from '../api/useGetProfileOverview';
 import { getPlayerStaffAnalyticsParameters, profileScreenParameters } from './profileParameters';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { EventName } from '@/analytics';
-import { useIsScreensHistoryReady, useScreensHistoryContext } from '@/navigation/screensHistory';
+import { useIsScreensHistoryReady, useScreensHistoryContext } from '@/navigation/screens-history';
 
 import { teamScreenParameters } from './teamScreenParameters';
 import { useScreenAnalytics } from './useScreenAnalytics';

@@ -1,5 +1,5 @@
 import { useScreenFocus } from '@/app/hooks';
-import { useIsScreensHistoryReady } from '@/navigation/screensHistory';
+import { useIsScreensHistoryReady } from '@/navigation/screens-history';
 
 /**
  * Runs `log` on every focus, on every return to the foreground while focused, and whenever the

@@ -11,7 +11,7 @@ import { LiveLikeWebview } from '@/components/LiveLikeWebview';
 import { isPullIndicatorShown } from '@/components/lists';
 import { AppRoute } from '@/navigation/AppRoute';
 import { AnimationPanel } from '@/navigation/screen';
-import { useScreensHistoryContext } from '@/navigation/screensHistory';
+import { useScreensHistoryContext } from '@/navigation/screens-history';
 import { Colors } from '@/theme';
 
 import {

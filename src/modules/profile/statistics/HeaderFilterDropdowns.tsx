@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { EventName, selectorAnalyticsIds } from '@/analytics';
 import { HeaderFilterContainer } from '@/components/GameCard';
 import { HeaderFilterDropdown, type DropdownItem } from '@/components/HeaderFilterDropdown';
-import { useScreensHistoryContext } from '@/navigation/screensHistory';
+import { useScreensHistoryContext } from '@/navigation/screens-history';
 
 import { loginParameters } from '../analytics/loginFields';
 import {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { changeAppLanguage, LangEnum, toAppLanguage } from '@/i18n';
 import { engagement } from '@/platform/engagement';
 
-import { ListItemSeperator, ChoiceScrollView } from '../defaultTeam/DefaultTeamScreen.styles';
-import { ListItemRadio } from '../defaultTeam/ListItemRadio';
+import { ListItemSeperator, ChoiceScrollView } from '../default-team/DefaultTeamScreen.styles';
+import { ListItemRadio } from '../default-team/ListItemRadio';
 import { allQueries } from './refetchQueries';
 import { useRefetchQueries } from './useRefetchQueries';
 

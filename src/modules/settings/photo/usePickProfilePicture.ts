@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { allowsLibraryPick, requestPhotoLibraryPermission } from '@/platform/photoPermission';
+import { allowsLibraryPick, requestPhotoLibraryPermission } from '@/platform/photo-permission';
 import { useAuthInfo } from '@/state/AuthContext';
 
 import { useGigyaSetProfilePhoto } from '../api/useGigyaSetProfilePhoto';

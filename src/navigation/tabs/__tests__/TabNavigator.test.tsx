@@ -17,7 +17,7 @@ import { TabNavigator } from '../TabNavigator';
 
 // Beyond the shared stand-ins, the settings have tests of their own.
 jest.mock('@/modules/settings/screen/SettingsScreen', () => ({
-  SettingsScreen: jest.requireActual('@/test/standIn').StandInScreen,
+  SettingsScreen: jest.requireActual('@/test/stand-in').StandInScreen,
 }));
 
 const DRAWN = ['LatestStack', 'WatchStack', 'MatchesStack', 'ChatStack', 'Shop'];

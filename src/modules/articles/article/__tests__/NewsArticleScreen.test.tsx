@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GalleryArticleScreen } from '@/modules/articles/gallery';
-import { StandInScreen } from '@/test/standIn';
+import { StandInScreen } from '@/test/stand-in';
 import { AppRoute } from '@/navigation/AppRoute';
 import { engagementRecords } from '@/platform/engagement';
 import { firebaseRecords } from '@/platform/firebase';

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StandInScreen } from '@/test/standIn';
+import { StandInScreen } from '@/test/stand-in';
 import { AppRoute } from '@/navigation/AppRoute';
 import { sampleApp, sampleServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';

@@ -1,4 +1,4 @@
-import type { TeamRef } from '@/api/matchHeader';
+import type { TeamRef } from '@/api/match-header';
 import { isRecord } from '@/api/recordFields';
 
 /** One team's line of a league table; the list order is the table order. */

@@ -1,4 +1,4 @@
-import type { MatchHeaderData } from '@/api/matchHeader';
+import type { MatchHeaderData } from '@/api/match-header';
 
 import type { MatchCentreTab } from './matchCentreTabs';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { readMatchHeader, type MatchHeaderData } from '@/api/matchHeader';
+import { readMatchHeader, type MatchHeaderData } from '@/api/match-header';
 import { isRecord } from '@/api/recordFields';
 import { logger } from '@/app/logger';
 import { useAblyMessage, type RealtimeMessage } from '@/state/ably';

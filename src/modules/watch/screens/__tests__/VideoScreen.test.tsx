@@ -9,7 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { StandInScreen } from '@/test/standIn';
+import { StandInScreen } from '@/test/stand-in';
 import { ScreenNavigator } from '@/navigation/screen';
 import { firebaseRecords } from '@/platform/firebase';
 import { sampleServer } from '@/test/msw';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { heldLiveLikeToken, useLiveLike } from '@/api/liveLike';
+import { heldLiveLikeToken, useLiveLike } from '@/api/live-like';
 import { Config } from '@/app/config';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { AppRoute } from '@/navigation/AppRoute';

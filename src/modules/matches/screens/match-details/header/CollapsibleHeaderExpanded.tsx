@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import type { MatchHeaderData } from '@/api/matchHeader';
+import type { MatchHeaderData } from '@/api/match-header';
 import { BlinkView } from '@/components/BlinkView';
 import { BackArrowSvg, UpArrowSvg } from '@/components/icons';
 import { ExtraGoalsIndicator } from '@/components/MatchHero';

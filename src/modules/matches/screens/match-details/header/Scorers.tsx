@@ -1,4 +1,4 @@
-import type { MatchScorer } from '@/api/matchHeader';
+import type { MatchScorer } from '@/api/match-header';
 import { BallSvg } from '@/components/icons';
 
 import { ScorerRow, ScorersColumn, ScorersRow, ScorerText } from './CollapsibleHeader.styles';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Goal, OwnGoal, Red, SecondYellow, Substitutions, Yellow } from './eventIcons';
+import { Goal, OwnGoal, Red, SecondYellow, Substitutions, Yellow } from './event-icons';
 import type { EventIcon, EventPiece } from './personEvents';
 import { IndicatorRow, IndicatorText, IndicatorTextNormal } from './PersonCard.styles';
 

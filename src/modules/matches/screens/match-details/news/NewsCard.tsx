@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
 import type { ArticleSummary } from '@/api/content';
-import { AgeText, FooterRowView, SectionText } from '@/components/cardTexts';
+import { AgeText, FooterRowView, SectionText } from '@/components/card-texts';
 import {
   articleImageSize,
   CardDivider,

@@ -1,4 +1,4 @@
-import type { TeamRef } from '@/api/matchHeader';
+import type { TeamRef } from '@/api/match-header';
 import { isRecord } from '@/api/recordFields';
 
 export interface MatchStatistic {

@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { MatchHeaderData } from '@/api/matchHeader';
+import type { MatchHeaderData } from '@/api/match-header';
 
 import { CollapsibleHeaderCollapsed } from '../CollapsibleHeaderCollapsed';
 import { CollapsibleHeaderExpanded } from '../CollapsibleHeaderExpanded';
