@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RouteLink } from '@/navigation/screen';
-
 import { CardButtons } from '../CardButtons';
 import { cardButtonMargins } from '../cardButtonMargins';
+import { readCardLinks } from '../cardLinks';
 
 describe('cardButtonMargins', () => {
   it.each([
@@ -28,11 +27,14 @@ const linking: LinkingOptions<Params> = {
   config: { screens: { Article: 'article', Tickets: 'tickets' } },
 };
 
-async function renderStrip(links: (RouteLink | null)[]) {
+/** Draws the strip for links as the server sends them. */
+async function renderStrip(links: unknown[]) {
   await render(
     <NavigationContainer linking={linking}>
       <Stack.Navigator>
-        <Stack.Screen name="Article">{() => <CardButtons links={links} />}</Stack.Screen>
+        <Stack.Screen name="Article">
+          {() => <CardButtons links={readCardLinks(links)} />}
+        </Stack.Screen>
         <Stack.Screen name="Tickets">{() => <Text>Tickets screen</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -49,11 +51,12 @@ describe('CardButtons', () => {
     expect(await screen.findByText('Tickets screen')).toBeTruthy();
   });
 
-  it('ignores a press on a link without a route', async () => {
-    await renderStrip([{ title: 'Soon' }, null]);
-    fireEvent.press(screen.getByText('Soon'));
+  it('ignores a press on a link without a route, and keeps a place for every entry', async () => {
+    await renderStrip([{ title: 'Soon' }, null, { title: 7, route: 42 }]);
+    await fireEvent.press(screen.getByText('Soon'));
+    await fireEvent.press(screen.getByText('7'));
     expect(screen.queryByText('Tickets screen')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 
   it('spaces two buttons around the middle gap', async () => {

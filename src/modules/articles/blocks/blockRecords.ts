@@ -1,4 +1,5 @@
 import { cdnImageOf, cmsImageOf, isRecord, readText, recordOf, textOf } from '@/api/recordFields';
+import { readCardLinks, type CardLink } from '@/components/CardButtons';
 import type { FixtureCardData } from '@/components/GameCard';
 import { readMatchHeader } from '@/api/match-header';
 import type { CmsImage } from '@/components/images';
@@ -118,7 +119,7 @@ export interface FeaturedMatchRecord {
   delayReason?: string;
   /** The broadcaster's logo, when both its CDN names are set. */
   broadcaster?: { cloudName: string; imageId: string };
-  links: (RouteLink | null)[];
+  links: CardLink[];
   fixtureId?: string | number;
   resultId?: string | number;
 }
@@ -136,7 +137,7 @@ export function readFeaturedMatch(data: unknown): FeaturedMatchRecord {
     match: { kickoff, competition, homeTeam, awayTeam },
     delayReason: readText(match.delayReason)?.trim(),
     broadcaster: logo && { cloudName: logo.cloudName, imageId: logo.publicId },
-    links: Array.isArray(match.links) ? match.links : [],
+    links: readCardLinks(match.links),
     fixtureId: idOf(match.fixtureId),
     resultId: idOf(match.resultId),
   };
