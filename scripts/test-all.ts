@@ -46,6 +46,7 @@ async function main() {
 
   if ((await run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) !== 0) finish(1);
   if ((await run('format', 'npx', ['prettier', '--check', '.'])) !== 0) finish(1);
+  if ((await run('import cycles', 'npx', ['tsx', 'scripts/importCycles.ts'])) !== 0) finish(1);
   if ((await run('types', 'npx', ['tsc', '--noEmit'])) !== 0) finish(1);
 
   const jestJson = join(RESULTS, 'jest.json');
