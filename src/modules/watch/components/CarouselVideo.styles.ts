@@ -22,16 +22,6 @@ export const EpisodePressable = styled.Pressable`
   padding-right: ${sizes.medium}px;
 `;
 
-export const EpisodeBarView = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  flex-direction: row;
-  align-items: flex-end;
-  justify-content: space-between;
-`;
-
 export const EpisodeBadgeImage = styled.Image`
   width: 32px;
   height: 32px;

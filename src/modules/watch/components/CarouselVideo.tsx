@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { images } from '@/assets/images';
 import { CloudinaryImage, cloudinaryImageProps } from '@/components/images';
-import { DurationText, DurationView } from '@/components/VideoCard';
+import { DurationText, DurationView, ThumbnailBarView } from '@/components/VideoCard';
 
 import { PICTURE_PLACEHOLDER } from './picturePlaceholder';
 import type { VideoListItem } from '../types';
@@ -15,7 +15,6 @@ import {
   EPISODE_SLOT_WIDTH,
   EPISODE_WIDTH,
   EpisodeBadgeImage,
-  EpisodeBarView,
   EpisodeGapView,
   EpisodePressable,
   EpisodeTitleText,
@@ -49,14 +48,14 @@ export function CarouselVideo({ data }: { data: VideoListItem[] }) {
             disableRatioSizes
             style={PICTURE_PLACEHOLDER}
           >
-            <EpisodeBarView>
+            <ThumbnailBarView>
               <EpisodeBadgeImage source={images.featuredPlay} />
               {duration !== '' && (
                 <DurationView>
                   <DurationText>{duration}</DurationText>
                 </DurationView>
               )}
-            </EpisodeBarView>
+            </ThumbnailBarView>
           </CloudinaryImage>
           {item.title !== '' && <EpisodeTitleText>{item.title}</EpisodeTitleText>}
           {item.typeTitle !== '' && <EpisodeTypeText>{item.typeTitle}</EpisodeTypeText>}

@@ -68,14 +68,6 @@ export const PosterBarView = styled.View`
   align-items: flex-end;
 `;
 
-export const PlayBoxView = styled.View`
-  width: 40px;
-  height: 40px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${Colors.vibrantBlue.base};
-`;
-
 export const DurationText = styled.Text`
   font-family: ${Fonts.QuendraBasisRegular};
   font-size: ${Sizes.textSizes.normal};

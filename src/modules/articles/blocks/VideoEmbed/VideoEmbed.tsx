@@ -2,6 +2,7 @@ import { useCallback, useState, type Ref } from 'react';
 
 import { PlaySvg } from '@/components/icons';
 import { CloudinaryImage, cloudinaryImageProps, getImageUri } from '@/components/images';
+import { PlayBoxView } from '@/components/VideoCard';
 import { VideoPlayer, type VideoPlayerHandle } from '@/components/VideoPlayer';
 import { useBeforeRemove } from '@/navigation/screen';
 
@@ -11,7 +12,6 @@ import {
   ContentColumnView,
   DurationText,
   PanelBackgroundImage,
-  PlayBoxView,
   PosterBarView,
   PosterOverlayView,
   PosterPressable,
